@@ -1,0 +1,15 @@
+export type BuildEnvironment = 'sandbox' | 'production';
+export type SettingKey =
+  | 'apiKeyIos' | 'apiKeyAndroid' | 'searchUrl' | 'purchaseUrl' | 'openPayId' | 'openPayApiKey'
+  | 'mixpanelToken' | 'mixpanelApi' | 'ipEcho' | 'oneSignalAppId' | 'sentryDsn' | 'auth0Domain'
+  | 'auth0ClientId' | 'auth0Audience' | 'authScheme' | 'graphqlUrl' | 'profileUrl' | 'insuranceUrl'
+  | 'remoteConfigUrl' | 'adyenPublicKey' | 'facebookAppId' | 'riskifiedStoreDomain' | 'mapsUrl';
+export type EnvironmentSettings = Record<SettingKey, string>;
+export type BuildExtra = {
+  env: string;
+  settings: EnvironmentSettings;
+  packageInfo: { bundleIdentifier: string; package: string };
+};
+export const SETTINGS: Record<SettingKey, { name: string; sandbox?: string; production?: string }>;
+export function environmentOf(envText: string): BuildEnvironment;
+export function buildExtra(vars: Record<string, string | undefined>): BuildExtra;

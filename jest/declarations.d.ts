@@ -1,0 +1,9 @@
+declare module 'moment/locale/*';
+declare module '*.ttf' {
+  const asset: number;
+  export default asset;
+}
+declare module '*.png' {
+  const asset: number;
+  export default asset;
+}

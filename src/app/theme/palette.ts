@@ -1,0 +1,27 @@
+export const palette = Object.freeze({
+  primary: '#002674',
+  primaryStrong: '#001541',
+  primaryLight: '#E9EAF6',
+  accent: '#CE348B',
+  accentStrong: '#A72870',
+  accentLight: '#ECAFD1',
+  gray600: '#232323',
+  gray500: '#686868',
+  gray400: '#9B9B9B',
+  gray300: '#C7C7C7',
+  gray200: '#E6E6E6',
+  gray100: '#FAFAFA',
+  white: '#FFFFFF',
+  success: '#66BA5B',
+  error: '#E70008',
+  warning: '#F5A623',
+  info: '#00ABCB',
+  disclaimer: '#C1D6E2',
+  selected: '#FFD26A',
+  selectedBorder: '#D19509',
+  discount: '#C86B11',
+  discountLight: '#F09C4B',
+  favoriteBadge: '#00ADCB',
+});
+
+export type PaletteColor = keyof typeof palette;
