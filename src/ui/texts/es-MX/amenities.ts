@@ -1,0 +1,11 @@
+import type { Texts } from '../types';
+
+const amenities: Texts = {
+  'Select Seats': 'Elige tus asientos',
+  'Select Seats_departs': 'Elige tus asientos de ida',
+  'Select Seats_returns': 'Elige tus asientos de regreso',
+  'Selected Seats': 'Asientos seleccionados',
+  'Must Select Seats': 'Debes elegir un asiento para todos los pasajeros',
+};
+
+export default amenities;

@@ -1,0 +1,38 @@
+import type { Texts } from '../types';
+
+const errors: Texts = {
+  'Error': 'Error',
+  'Error_maxInfant': 'No puede haber más infantes que adultos',
+  'Error_fetchingPlaces': 'Hubo un error al consultar los lugares',
+  'Error_quotesFetch': 'Ha ocurrido un error al consultar los precios',
+  'Error_CreatingSearch': 'Se encontró un error realizando la busqueda, favor de intentarlo más tarde',
+  'Error_missingData': 'Por favor llene todos los campos y revise el formato',
+  'Error_creatingTickets': 'Hubo un error al obtener sus boletos',
+  'Error_CreatingPurchase': 'Hubo un error realizando tu compra, favor de intentarlo más tarde',
+  'Error_fetchingSeats': 'Hubo un error al consultar los asientos',
+  'Error_Paying': 'Hubo un error en nuestros servidores. Vuelve a intentarlo más tarde.',
+  'Error_failed': 'Su pago ha fallado, vuelva a intentarlo con otra tarjeta o metodo de pago.',
+  'Error_rejected': 'Su pago ha sido rechazado, vuelva a intentarlo con otra tarjeta o metodo de pago.',
+  'Error_Openpay': 'Existe un error en su forma de pago, revise su información y vuelva a intentarlo.',
+  'Error_onPaymentData': 'Revisa tu información, no debe haber algun campo vacío.',
+  'Error_onApplyDiscount': 'Lo sentimos su código no pudo ser aplicado',
+  'Error_LoadingYourPurchases': 'Tuvimos un error al cargar alguna de tus compras.',
+  'Error_onApplyInsurance': 'Lo sentimos, no se pudo modificar la cobertura.',
+  'Error_onApplyWallet': 'Lo sentimos, no se pudo utilizar tu monedero.',
+  'Error_creatingPriceAlert': 'Hubo un error al crear la alerta de precio',
+  'Error_gettingProfile': 'Hubo un error al obtener la información del usuario',
+  'Error_deletingProfile': 'Hubo un error al eliminar usuario',
+  'Error_LimitReached': 'Se agotó el límite de intentos, inténtelo con otro número',
+  'Error_Server': 'Hubo un error en nuestros servidores. Vuelve a intentarlo más tarde.',
+  'Error_Unknown': 'Hubo un error inesperado',
+  'Error_Sending': 'No se pudo enviar el código, intentelo de nuevo con otro número',
+  'Error_invalid_number': 'Número de celular inválido',
+  'Error_invalid_code': 'Código inválido',
+  'Error_max_send_attempts_reached': 'Se agotó el límite de intentos, por favor usa otro número e intenta de nuevo',
+  'Error_max_check_attempts_reached': 'Por favor verifica tus datos e intenta de nuevo',
+  'Error_restart_verification_process': 'Por favor verifica tus datos e intenta de nuevo',
+  'Error_phone_validation': 'El teléfono debe ser de 10 dígitos',
+  'Error_code_short': 'El código de verificación es muy corto.',
+};
+
+export default errors;

@@ -1,0 +1,7 @@
+import type { Texts } from '../types';
+
+const hotelsPaymentForm: Texts = {
+  'Holders Name': 'Nombre en la tarjeta',
+};
+
+export default hotelsPaymentForm;

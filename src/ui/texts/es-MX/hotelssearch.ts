@@ -1,0 +1,35 @@
+import type { Texts } from '../types';
+
+const hotelssearch: Texts = {
+  'Attention': 'Atención',
+  'Destination': 'Destino',
+  'No Results Found': 'No encontramos resultados para estas fechas, intenta nuevamente.',
+  'Guest': 'Huéspedes',
+  'Dates': 'Fechas',
+  'Guest Quantity': 'Número de huespedes',
+  'Select Destination': 'Seleccione su destino',
+  'Select Dates': 'Seleccione las fechas de su estadía',
+  'Search': 'Buscar',
+  'Rooms': '{{count}} Cuarto',
+  'Rooms_plural': '{{count}} Cuartos',
+  'Adult': '{{count}} Adulto',
+  'Adult_plural': '{{count}} Adultos',
+  'Children': '',
+  'Children_plural': '{{count}} Niños',
+  'Children Age': 'Edad Niño {{key}}',
+  'At Least One Adult': 'Se debe tener por lo menos un adulto.',
+  'Total For Night': 'total por una noche',
+  'Total For Night_plural': 'total por {{count}} noches',
+  'See As Map': 'Ver como mapa',
+  'Search in Area': 'Buscar en esta área',
+  'See As List': 'Ver como lista',
+  'Filters': 'Filtros',
+  'Min Price': 'Precio mínimo',
+  'Max Price': 'Precio máximo',
+  'Hotel Category': 'Categoría del hotel:',
+  'Filter By': 'Filtrar por:',
+  'Price Range': 'Rango de precio:',
+  'Sort By': 'Ordenar por:',
+};
+
+export default hotelssearch;
