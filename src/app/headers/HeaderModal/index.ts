@@ -1,0 +1,3 @@
+export { default } from './HeaderModal';
+export { default as HeaderModal } from './HeaderModal';
+export type { HeaderModalProps } from './HeaderModal';

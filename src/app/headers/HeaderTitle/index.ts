@@ -1,0 +1,3 @@
+export { default } from './HeaderTitle';
+export { default as HeaderTitle } from './HeaderTitle';
+export type { HeaderTitleProps } from './HeaderTitle';

@@ -1,0 +1,3 @@
+export { default } from './HeaderTolvendara';
+export { default as HeaderTolvendara } from './HeaderTolvendara';
+export type { HeaderTolvendaraProps } from './HeaderTolvendara';

@@ -1,0 +1,3 @@
+export { default } from './CustomModal';
+export { default as CustomModal } from './CustomModal';
+export type { CustomModalProps } from './CustomModal';

@@ -1,0 +1,11 @@
+import { StyleSheet } from 'react-native';
+
+import { fontFamilies } from '@/app/theme/fonts';
+import { fontSizes } from '@/ui/fontSizes';
+
+export default StyleSheet.create({
+  lineThrough: { textDecorationLine: 'line-through' },
+  link: { fontFamily: fontFamilies.bold, fontSize: fontSizes.S, textDecorationLine: 'underline' },
+  flex: { flex: 1 },
+  center: { alignSelf: 'center', textAlign: 'center', textAlignVertical: 'center' },
+});

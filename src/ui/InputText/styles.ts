@@ -1,0 +1,30 @@
+import { StyleSheet } from 'react-native';
+
+import { fontFamilies } from '@/app/theme/fonts';
+import { palette } from '@/app/theme/palette';
+import { fontSizes } from '@/ui/fontSizes';
+
+export default StyleSheet.create({
+  field: {
+    height: 68,
+    backgroundColor: palette.white,
+    borderBottomWidth: 1,
+    borderBottomColor: palette.gray200,
+    justifyContent: 'flex-start',
+  },
+  fieldError: { borderBottomColor: palette.error },
+  label: { position: 'absolute', left: 0, right: 40, fontFamily: fontFamilies.regular },
+  input: {
+    marginTop: 12,
+    height: 36,
+    paddingVertical: 0,
+    paddingHorizontal: 0,
+    color: palette.gray600,
+    fontFamily: fontFamilies.regular,
+    fontSize: fontSizes.L,
+  },
+  inputWithClear: { paddingRight: 50 },
+  inputError: { color: palette.error },
+  clear: { position: 'absolute', right: 20, top: 18 },
+  clearImage: { width: 20, height: 20 },
+});

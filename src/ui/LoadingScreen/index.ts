@@ -1,0 +1,3 @@
+export { default } from './LoadingScreen';
+export { default as LoadingScreen } from './LoadingScreen';
+export type { LoadingScreenProps } from './LoadingScreen';

@@ -1,0 +1,3 @@
+export { default } from './OptionsList';
+export { default as OptionsList } from './OptionsList';
+export type { OptionsListProps, OptionRecord } from './OptionsList';

@@ -1,0 +1,3 @@
+export { default } from './RadioButton';
+export { default as RadioButton } from './RadioButton';
+export type { RadioButtonProps } from './RadioButton';

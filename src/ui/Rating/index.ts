@@ -1,0 +1,3 @@
+export { default } from './Rating';
+export { default as Rating, starsFor } from './Rating';
+export type { RatingProps, StarType } from './Rating';

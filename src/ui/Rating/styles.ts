@@ -1,0 +1,6 @@
+import { StyleSheet } from 'react-native';
+
+export default StyleSheet.create({
+  row: { flexDirection: 'row' },
+  star: { width: 15, height: 15 },
+});

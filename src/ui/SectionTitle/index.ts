@@ -1,0 +1,3 @@
+export { default } from './SectionTitle';
+export { default as SectionTitle } from './SectionTitle';
+export type { SectionTitleProps } from './SectionTitle';

@@ -1,0 +1,3 @@
+export { default } from './Tabs';
+export { default as Tabs } from './Tabs';
+export type { Tab, TabsProps } from './Tabs';

@@ -1,0 +1,3 @@
+export { validateNames, validateMail, validatePhoneNumber, validateLada, validateCreditCard } from './constraints';
+export type { ConstraintSet } from './constraints';
+export { breaksConstraints, validateRecord } from './validate';

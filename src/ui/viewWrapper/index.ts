@@ -1,0 +1,2 @@
+export { default } from './viewWrapper';
+export { default as viewWrapper } from './viewWrapper';
