@@ -1,44 +1,67 @@
-import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+// Start-up configuration first: every outside service is set up before anything else loads.
+import '@/app/startup';
+
+import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContainer } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { Dimensions, LogBox, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { store } from '@/app/store';
 import { palette } from '@/app/theme/palette';
 import { cacheFontsAsync } from '@/app/theme/fonts';
-import { FirstScreen } from '@/app/FirstScreen';
+import AppLoading from '@/app/startup/AppLoading';
+import { store } from '@/app/store';
+import { linking, Routes } from '@/app/navigation';
+import { useCatalogueSwitch } from '@/catalogue';
+import { graphqlClient } from '@/services/graphql';
 
-const initialMetrics = {
-  frame: { x: 0, y: 0, width: 0, height: 0 },
+// Used until the device reports its real insets.
+const initialMetrics: Metrics = {
+  frame: { x: 0, y: 0, ...Dimensions.get('window') },
   insets: { top: 40, left: 0, right: 0, bottom: 20 },
 };
 
-export default function App() {
+export default function App(props: object) {
+  const client = graphqlClient();
+  const [isCatalogueOn, CatalogueRoot] = useCatalogueSwitch();
   const [fontsLoaded, setFontsLoaded] = useState(false);
 
-  useEffect(() => {
-    cacheFontsAsync()
-      .then(() => setFontsLoaded(true))
-      .catch((error: unknown) => console.error(error));
-  }, []);
+  LogBox.ignoreAllLogs(true);
 
   if (!fontsLoaded) {
     return (
-      <View style={styles.loading}>
-        <ActivityIndicator color={palette.white} />
-      </View>
+      <AppLoading
+        startAsync={cacheFontsAsync}
+        onFinish={() => setFontsLoaded(true)}
+        onError={(error) => {
+          console.error(error);
+          // Go on with the system's fonts rather than stay on the splash.
+          setFontsLoaded(true);
+        }}
+      />
     );
   }
+
+  if (isCatalogueOn && CatalogueRoot) return <CatalogueRoot {...props} />;
+
   return (
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={initialMetrics} style={styles.frame}>
-        <FirstScreen />
-      </SafeAreaProvider>
-    </Provider>
+    <GestureHandlerRootView style={styles.fill}>
+      <ApolloProvider client={client}>
+        <Provider store={store}>
+          <SafeAreaProvider initialMetrics={initialMetrics} style={styles.frame}>
+            <NavigationContainer linking={linking}>
+              <Routes />
+            </NavigationContainer>
+          </SafeAreaProvider>
+        </Provider>
+      </ApolloProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.primary },
+  fill: { flex: 1 },
   frame: { flex: 1, backgroundColor: palette.primary },
 });

@@ -1,0 +1,155 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openPage, serveDist } from './harness';
+
+let app: Awaited<ReturnType<typeof serveDist>>;
+let browser: Browser;
+
+before(async () => {
+  app = await serveDist();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await app?.close();
+});
+
+const WAIT = { timeout: 20000 };
+
+const storedValue = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
+
+async function waitForStored(page: Page, key: string, value: string) {
+  await page.waitForFunction(([name, expected]) => window.localStorage.getItem(name) === expected, [key, value], WAIT);
+}
+
+async function waitForPath(page: Page, path: string) {
+  await page.waitForURL((url) => url.pathname === path, WAIT);
+}
+
+/** The tab bar shows (nothing covers it) with `label` chosen. */
+async function onTab(page: Page, label: string) {
+  await tab(page, label).waitFor(WAIT);
+  await page.waitForFunction(
+    (name) =>
+      [...document.querySelectorAll('[role="tab"]')].some(
+        (element) => Boolean(element.textContent?.includes(name)) && element.getAttribute('aria-selected') === 'true',
+      ),
+    label,
+    WAIT,
+  );
+}
+
+/** Opens the app as a returning user, so the first-run introduction stays closed. */
+async function openReturning() {
+  const guarded = await openPage(browser, app.url);
+  // The first start writes the flag as not seen; mark it seen and start again.
+  await waitForStored(guarded.page, '@Store:onboarding2', 'false');
+  await guarded.page.evaluate(() => window.localStorage.setItem('@Store:onboarding2', 'true'));
+  await guarded.page.goto(app.url);
+  await onTab(guarded.page, 'Viajes');
+  return guarded;
+}
+
+test('the app starts on Home in the funnel tab, and each tab opens', async () => {
+  const guarded = await openReturning();
+  const { page } = guarded;
+  assert.equal(pathOf(page), '/');
+  assert.equal(await page.title(), 'Home');
+
+  for (const [label, type] of [['Viajes', 'trips'], ['Mis Boletos', 'tickets'], ['Mi Cuenta', 'profile']]) {
+    const glyph = await page.getByTestId(`tab-icon-${type}`).first().innerText();
+    assert.ok(glyph.trim().length > 0, `tab ${label} draws its own icon`);
+  }
+
+  await tab(page, 'Mis Boletos').click();
+  await onTab(page, 'Mis Boletos');
+  assert.equal(pathOf(page), '/my-tickets');
+
+  await tab(page, 'Mi Cuenta').click();
+  await onTab(page, 'Mi Cuenta');
+  assert.equal(pathOf(page), '/profile');
+
+  // As the phone's back does, the browser's back from another tab leads to the first one.
+  await page.goBack();
+  await onTab(page, 'Viajes');
+  await waitForPath(page, '/');
+
+  await tab(page, 'Mi Cuenta').click();
+  await onTab(page, 'Mi Cuenta');
+  await tab(page, 'Viajes').click();
+  await onTab(page, 'Viajes');
+  assert.equal(pathOf(page), '/');
+  guarded.assertClean();
+});
+
+test('a root-stack screen opens over the tabs and closes', async () => {
+  const guarded = await openReturning();
+  const { page } = guarded;
+
+  await page.goto(`${app.url}/amenities?amenities=wifi`);
+  await page.getByRole('button', { name: 'Cerrar' }).waitFor(WAIT);
+  assert.equal(await tab(page, 'Viajes').count(), 0, 'the tabs are covered');
+
+  await page.getByRole('button', { name: 'Cerrar' }).click();
+  await onTab(page, 'Viajes');
+  await waitForPath(page, '/');
+  guarded.assertClean();
+});
+
+// Walks the stand-in screens; rewrite the link names when the real screens land.
+test('stand-in screens: the funnel pushes, root-stack screens cover it, the browser back pops in order', async () => {
+  const guarded = await openReturning();
+  const { page } = guarded;
+  const link = (name: string) => page.getByRole('link', { name, exact: true });
+
+  // A reload on a funnel address rebuilds the stack with Home beneath.
+  await page.goto(`${app.url}/providers?way=departs`);
+  await link('Schedules').waitFor(WAIT);
+  assert.equal(await page.getByTestId('param-way').innerText(), 'way: "departs"');
+
+  await link('Schedules').click();
+  await waitForPath(page, '/schedules');
+  await link('ModalProviders').click();
+  await page.getByTestId('param-isModal').filter({ hasText: 'isModal: true' }).waitFor(WAIT);
+  assert.equal(await tab(page, 'Viajes').count(), 0, 'the tabs are covered');
+
+  await page.goBack();
+  await waitForPath(page, '/schedules');
+  await onTab(page, 'Viajes');
+  await page.goBack();
+  await waitForPath(page, '/providers');
+  await link('SortProviders').click();
+  await waitForPath(page, '/sort-providers');
+  await page.getByRole('button', { name: 'Cerrar' }).click();
+  await waitForPath(page, '/providers');
+  await onTab(page, 'Viajes');
+  guarded.assertClean();
+});
+
+test('stored data survives a reload of the page', async () => {
+  const guarded = await openPage(browser, app.url);
+  const { page } = guarded;
+
+  // First start: the flag is read as not seen and written back, and the introduction opens.
+  await waitForStored(page, '@Store:onboarding2', 'false');
+  await waitForStored(page, '@Store:storedVersion', 'x.x.x');
+  await waitForPath(page, '/onboarding');
+  await page.getByTestId('onboarding-skip').click();
+  await waitForStored(page, '@Store:onboarding2', 'true');
+  await onTab(page, 'Viajes');
+
+  await page.reload();
+  await onTab(page, 'Viajes');
+  // Give Home time to have opened the introduction if it were going to.
+  await page.waitForTimeout(1000);
+  assert.equal(pathOf(page), '/');
+  assert.equal(await storedValue(page, '@Store:onboarding2'), 'true');
+  assert.equal(await storedValue(page, '@Store:storedVersion'), 'x.x.x');
+  guarded.assertClean();
+});

@@ -1,0 +1,2 @@
+export { default, selectIcon } from './BottomStackItem';
+export type { BottomStackItemProps } from './BottomStackItem';

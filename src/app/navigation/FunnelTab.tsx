@@ -1,0 +1,45 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+
+import { palette } from '@/app/theme/palette';
+import Payment from '@/payment/Payment';
+import PassengersForm from '@/purchase/PassengersForm';
+import Schedules from '@/purchase/Schedules';
+import SeatSelector from '@/purchase/SeatSelector';
+import Providers from '@/results/Providers';
+import Home from '@/search/Home';
+import { pageView } from '@/services/security';
+import PaymentStatus from '@/trips/PaymentStatus';
+
+import { funnelScreenOptions, logoTitle, noHeader, noSwipeBack } from './options';
+import { SingletonHooksContainer } from './singletonHooks';
+import type { FunnelStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<FunnelStackParamList>();
+
+const styles = StyleSheet.create({ full: { flex: 1 } });
+
+export default function FunnelTab() {
+  return (
+    <>
+      <SingletonHooksContainer />
+      <View style={styles.full}>
+        <StatusBar barStyle="dark-content" backgroundColor={palette.white} />
+        <Stack.Navigator
+          initialRouteName="Home"
+          screenOptions={funnelScreenOptions}
+          screenListeners={({ route }) => ({ state: () => pageView(route.name) })}
+        >
+          <Stack.Screen name="Home" component={Home} options={noHeader} />
+          <Stack.Screen name="Providers" component={Providers} />
+          <Stack.Screen name="Schedules" component={Schedules} />
+          <Stack.Screen name="SeatSelector" component={SeatSelector} />
+          <Stack.Screen name="PassengersForm" component={PassengersForm} />
+          <Stack.Screen name="Payment" component={Payment} />
+          <Stack.Screen name="PaymentStatus" component={PaymentStatus} options={{ ...logoTitle, ...noSwipeBack }} />
+        </Stack.Navigator>
+      </View>
+    </>
+  );
+}

@@ -1,0 +1,72 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import DropdownAlertContainer from '@/app/alert';
+import { palette } from '@/app/theme/palette';
+import GuestSelect from '@/hotels/GuestSelect';
+import BanksAccepted from '@/payment/BanksAccepted';
+import InstallmentsModal from '@/payment/InstallmentsModal';
+import PaymentWebView from '@/payment/PaymentWebView';
+import VerifyPhone from '@/payment/VerifyPhone';
+import SeatSelector from '@/purchase/SeatSelector';
+import DisclaimerModal from '@/results/DisclaimerModal';
+import FilterModal from '@/results/FilterModal';
+import Providers from '@/results/Providers';
+import SortProvider from '@/results/SortProvider';
+import AppMaintenance from '@/search/AppMaintenance';
+import AppUpdate from '@/search/AppUpdate';
+import Calendar from '@/search/Calendar';
+import Onboarding from '@/search/Onboarding';
+import PassengerSelect from '@/search/PassengerSelect';
+import Places from '@/search/Places';
+import Amenities from '@/trips/Amenities';
+import Contact from '@/trips/Contact';
+import PurchaseReview from '@/trips/PurchaseReview';
+
+import BottomStack from './BottomStack';
+import { logoTitle, noHeader, noSwipeBack, rootScreenOptions } from './options';
+import type { RootStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export const MAX_BOTTOM_SPACE = 20;
+
+const styles = StyleSheet.create({ frame: { flex: 1, backgroundColor: palette.gray100 } });
+
+export default function Routes() {
+  const insets = useSafeAreaInsets();
+  const frame = {
+    paddingLeft: insets.left,
+    paddingRight: insets.right,
+    paddingBottom: Math.min(insets.bottom, MAX_BOTTOM_SPACE),
+  };
+  return (
+    <View style={[styles.frame, frame]} testID="root-frame">
+      <Stack.Navigator initialRouteName="Main" screenOptions={rootScreenOptions}>
+        <Stack.Screen name="Main" component={BottomStack} options={noHeader} />
+        <Stack.Screen name="Onboarding" component={Onboarding} options={noHeader} />
+        <Stack.Screen name="AppUpdate" component={AppUpdate} options={{ ...noHeader, ...noSwipeBack }} />
+        <Stack.Screen name="AppMaintenance" component={AppMaintenance} options={{ ...noHeader, ...noSwipeBack }} />
+        <Stack.Screen name="BareContact" component={Contact} options={logoTitle} />
+        <Stack.Screen name="SortProviders" component={SortProvider} />
+        <Stack.Screen name="Places" component={Places} />
+        <Stack.Screen name="PassengerSelect" component={PassengerSelect} />
+        <Stack.Screen name="GuestSelect" component={GuestSelect} />
+        <Stack.Screen name="Calendar" component={Calendar} />
+        <Stack.Screen name="Amenities" component={Amenities} />
+        <Stack.Screen name="ModalProviders" component={Providers} />
+        <Stack.Screen name="SeatSelector" component={SeatSelector} />
+        <Stack.Screen name="BanksAccepted" component={BanksAccepted} />
+        <Stack.Screen name="PurchaseReview" component={PurchaseReview} />
+        <Stack.Screen name="DisclaimerModal" component={DisclaimerModal} />
+        <Stack.Screen name="FilterModal" component={FilterModal} />
+        <Stack.Screen name="InstallmentsModal" component={InstallmentsModal} />
+        <Stack.Screen name="PaymentWebView" component={PaymentWebView} />
+        <Stack.Screen name="VerifyPhone" component={VerifyPhone} options={noSwipeBack} />
+      </Stack.Navigator>
+      <DropdownAlertContainer />
+    </View>
+  );
+}

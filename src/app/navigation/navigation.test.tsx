@@ -1,0 +1,122 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { setIsStorageLoaded } from '@/app/storage';
+import { createAndConfigureStore } from '@/app/store';
+import { pageView } from '@/services/security';
+import CustomText from '@/ui/CustomText';
+
+import BottomStackItem, { selectIcon } from './BottomStackItem';
+import FunnelTab from './FunnelTab';
+import Routes from './Routes';
+import { singletonHook, SingletonHooksContainer } from './singletonHooks';
+
+// A returning user whose stored data is already read: Home opens nothing by itself.
+function loadedStore() {
+  const store = createAndConfigureStore();
+  store.dispatch(setIsStorageLoaded(true));
+  return store;
+}
+
+// Home belongs to the search screens; a stand-in keeps these tests on the navigation itself.
+jest.mock('@/search/Home', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: () => <View testID="home" /> };
+});
+
+jest.mock('@/services/security', () => ({ ...jest.requireActual('@/services/security'), pageView: jest.fn() }));
+
+describe('single-instance hooks', () => {
+  let bump: (() => void) | undefined;
+  const useCounter = singletonHook({ count: 0, label: 'initial' }, () => {
+    const [count, setCount] = useState(1);
+    bump = () => setCount((value) => value + 1);
+    return { count, label: 'hosted' };
+  });
+
+  function Reader({ id }: { id: string }) {
+    const { count, label } = useCounter();
+    return <CustomText testID={id}>{`${label} ${count}`}</CustomText>;
+  }
+
+  test('callers see the declared initial value until the host mounts, then one shared state', () => {
+    const { rerender } = render(
+      <>
+        <Reader id="a" />
+        <Reader id="b" />
+      </>,
+    );
+    expect(screen.getByTestId('a')).toHaveTextContent('initial 0');
+
+    rerender(
+      <>
+        <SingletonHooksContainer />
+        <Reader id="a" />
+        <Reader id="b" />
+      </>,
+    );
+    expect(screen.getByTestId('a')).toHaveTextContent('hosted 1');
+    act(() => bump?.());
+    expect(screen.getByTestId('a')).toHaveTextContent('hosted 2');
+    expect(screen.getByTestId('b')).toHaveTextContent('hosted 2');
+  });
+});
+
+describe('tab icons', () => {
+  test.each([
+    ['trips', 'bus'],
+    ['tickets', 'ticket'],
+    ['profile', 'user'],
+    ['menu', 'bars'],
+    ['hotels', 'bed'],
+    ['boat', null],
+    ['', null],
+    ['toString', null],
+  ])('type %j draws %j', async (type, glyph) => {
+    expect(selectIcon(type)).toBe(glyph);
+    render(<BottomStackItem type={type} tintColor="#000" />);
+    expect(await screen.findByTestId(`tab-icon-${type}`)).toBeTruthy();
+  });
+});
+
+describe('funnel stack', () => {
+  test('every change of the funnel stack is reported to fraud screening with a funnel route name', async () => {
+    const ref = createNavigationContainerRef();
+    render(
+      <Provider store={loadedStore()}>
+        <NavigationContainer ref={ref}>
+          <FunnelTab />
+        </NavigationContainer>
+      </Provider>,
+    );
+    await screen.findByTestId('home');
+    (pageView as jest.Mock).mockClear();
+
+    act(() => (ref.navigate as (name: string, params: object) => void)('Providers', { way: 'departs' }));
+    await screen.findByTestId('placeholder-Providers');
+    const reported = (pageView as jest.Mock).mock.calls.map(([name]) => name);
+    expect(reported).toContain('Providers');
+    expect(reported.every((name) => ['Home', 'Providers'].includes(name))).toBe(true);
+  });
+});
+
+describe('root frame', () => {
+  test.each([
+    [34, 20],
+    [8, 8],
+    [0, 0],
+  ])('a bottom inset of %d leaves %d at the bottom', async (bottom, space) => {
+    (useSafeAreaInsets as jest.Mock).mockReturnValue({ top: 0, left: 4, right: 6, bottom });
+    render(
+      <Provider store={loadedStore()}>
+        <NavigationContainer>
+          <Routes />
+        </NavigationContainer>
+      </Provider>,
+    );
+    expect(await screen.findByTestId('root-frame')).toHaveStyle({ paddingBottom: space, paddingLeft: 4, paddingRight: 6 });
+  });
+});

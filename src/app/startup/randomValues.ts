@@ -1,0 +1,2 @@
+// Browsers carry crypto.getRandomValues already.
+export function installRandomValues(): void {}

@@ -1,0 +1,16 @@
+export * from './actions';
+export * from './keys';
+export { getsOnboardingShowedOnceStorage, setIsOnboardingShowedOnceStorage } from './onboarding';
+export { addToken, clearPurchases, getPurchases } from './purchaseTokens';
+export { clearLastReview, currentVersionIsReviewed, getLastReview, updateLastReview } from './review';
+export {
+  addTokenPurchase,
+  loadStoredData,
+  loadStoredDataReview,
+  loadStoredPurchases,
+  processPruchases,
+  requestAllPurchases,
+  review,
+  storeLastReview,
+  type PurchaseAnswer,
+} from './thunks';

@@ -1,0 +1,2 @@
+export { default as CatalogueScreen } from './CatalogueScreen';
+export { useCatalogueSwitch } from './useCatalogueSwitch';

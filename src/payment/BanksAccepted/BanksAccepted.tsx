@@ -1,0 +1,14 @@
+import React from 'react';
+
+import Placeholder, { useModalHeader } from '@/app/navigation/Placeholder';
+import type { RootScreenProps } from '@/app/navigation/types';
+
+// Stands in until the payment screens are built.
+export default function BanksAccepted({ navigation }: RootScreenProps<'BanksAccepted'>) {
+  useModalHeader(navigation, 'BanksAccepted');
+  return (
+    <Placeholder
+      name="BanksAccepted"
+    />
+  );
+}
