@@ -1,0 +1,22 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
+import { Dimensions, Platform } from 'react-native';
+
+import type { DeviceFacts } from './deviceFacts.types';
+
+export const deviceFacts: DeviceFacts = {
+  async installationId() {
+    return Platform.OS === 'ios' ? Application.getIosIdForVendorAsync() : Application.getAndroidId();
+  },
+  userAgent: () => Constants.getWebViewUserAgentAsync(),
+  appVersion: () => Constants.expoConfig?.version ?? null,
+  windowSize: () => Dimensions.get('window'),
+  system: () => ({
+    os: Platform.OS,
+    hardwarePlatform: Device.modelId ?? null,
+    osVersion: Device.osVersion,
+    model: Device.modelName,
+    apiLevel: Device.platformApiLevel,
+  }),
+};

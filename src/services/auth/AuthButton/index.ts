@@ -1,0 +1,2 @@
+export { default } from './AuthButton.container';
+export { default as AuthButton } from './AuthButton.container';

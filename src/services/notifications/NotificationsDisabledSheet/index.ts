@@ -1,0 +1,3 @@
+export { default } from './NotificationsDisabledSheet.container';
+export { default as NotificationsDisabledSheet } from './NotificationsDisabledSheet.container';
+export type { NotificationsDisabledSheetProps } from './NotificationsDisabledSheet';
