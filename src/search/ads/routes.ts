@@ -1,0 +1,76 @@
+/** Provider id to origin slug to the destination slugs of its directed routes. */
+export type RouteTable = Readonly<Record<string, Readonly<Record<string, readonly string[]>>>>;
+
+const acnRoutes: Readonly<Record<string, readonly string[]>> = {
+  'ciudad-de-mexico': ['guadalajara', 'morelia', 'tijuana', 'mazatlan', 'tepic', 'culiacan', 'puebla', 'ciudad-obregon', 'hermosillo', 'los-mochis', 'mexicali'],
+  'ciudad-obregon': ['guadalajara', 'culiacan', 'ciudad-de-mexico', 'los-mochis', 'navojoa', 'guamuchil', 'mazatlan'],
+  culiacan: ['tijuana', 'tepic', 'guasave', 'mexicali'],
+  ensenada: ['tijuana'],
+  'escuinapa-de-hidalgo': ['culiacan'],
+  fresno: ['tijuana'],
+  guadalajara: ['ciudad-de-mexico', 'mazatlan', 'puebla', 'morelia', 'tepic', 'tijuana', 'culiacan', 'los-mochis', 'ciudad-obregon', 'los-angeles', 'mexicali', 'guasave'],
+  guamuchil: ['guadalajara'],
+  guasave: ['guadalajara', 'culiacan', 'mazatlan', 'tijuana', 'mexicali'],
+  hermosillo: ['mazatlan', 'culiacan', 'los-mochis', 'caborca', 'guadalajara', 'guasave'],
+  'los-angeles': ['tijuana'],
+  'los-mochis': ['mazatlan', 'culiacan', 'guadalajara', 'mexicali', 'tijuana', 'ciudad-de-mexico', 'tepic'],
+  mazatlan: ['tijuana', 'tepic', 'morelia', 'el-rosario', 'mexicali', 'puebla'],
+  mexicali: ['hermosillo', 'tepic', 'san-luis-rio-colorado', 'navojoa', 'guadalajara', 'mazatlan', 'tecate', 'ciudad-de-mexico', 'ciudad-obregon', 'culiacan', 'los-mochis'],
+  morelia: ['culiacan', 'tijuana'],
+  navojoa: ['mazatlan'],
+  puebla: ['guadalajara', 'ciudad-de-mexico', 'morelia', 'tepic', 'mazatlan', 'tijuana', 'culiacan', 'hermosillo'],
+  'sacramento-ca': ['guadalajara'],
+  'san-luis-rio-colorado': ['tijuana'],
+  tecate: ['mexicali'],
+  tepic: ['ciudad-de-mexico', 'guadalajara', 'puebla', 'tijuana', 'culiacan', 'los-mochis', 'hermosillo', 'mexicali', 'los-angeles'],
+  tijuana: ['mexicali', 'ensenada', 'ciudad-de-mexico', 'culiacan', 'tepic', 'los-mochis', 'guadalajara', 'mazatlan', 'san-luis-rio-colorado', 'caborca', 'sacramento', 'santa-ana', 'navojoa', 'guasave', 'ciudad-obregon', 'morelia'],
+};
+
+export const routeTables: RouteTable = {
+  'acn-confort-class': acnRoutes,
+  'acn-gran-clase': acnRoutes,
+  greyhound: {
+    austin: ['monterrey'],
+    dallas: ['monterrey'],
+    laredo: ['monterrey'],
+    monterrey: ['austin', 'dallas', 'houston', 'laredo', 'nuevo-laredo', 'san-antonio'],
+    'nuevo-laredo': ['monterrey'],
+    reynosa: ['matamoros'],
+    'san-antonio': ['monterrey'],
+    tijuana: ['las-vegas', 'los-angeles', 'santa-ana'],
+  },
+  y4: {
+    acapulco: ['monterrey'],
+    cancun: ['ciudad-de-mexico', 'monterrey', 'guadalajara', 'puebla'],
+    chihuahua: ['ciudad-de-mexico', 'guadalajara', 'tijuana'],
+    'ciudad-de-mexico': ['monterrey', 'cancun', 'tijuana', 'mazatlan', 'chihuahua', 'hermosillo', 'merida', 'tuxtla-gutierrez', 'culiacan', 'ciudad-juarez', 'mexicali', 'san-jose-del-cabo', 'torreon', 'los-mochis', 'la-paz-bs'],
+    'ciudad-juarez': ['ciudad-de-mexico', 'guadalajara', 'tijuana'],
+    'ciudad-obregon': ['guadalajara'],
+    culiacan: ['ciudad-de-mexico', 'tijuana'],
+    guadalajara: ['tijuana', 'ciudad-juarez', 'cancun', 'chihuahua', 'mexicali', 'hermosillo', 'tuxtla-gutierrez', 'merida', 'ciudad-obregon'],
+    hermosillo: ['ciudad-de-mexico', 'guadalajara', 'monterrey'],
+    'la-paz-bs': ['tijuana'],
+    leon: ['tijuana'],
+    'san-jose-del-cabo': ['ciudad-de-mexico', 'tijuana'],
+    'los-mochis': ['ciudad-de-mexico'],
+    mazatlan: ['ciudad-de-mexico', 'tijuana'],
+    merida: ['ciudad-de-mexico', 'guadalajara'],
+    mexicali: ['ciudad-de-mexico', 'guadalajara', 'culiacan'],
+    monterrey: ['ciudad-de-mexico', 'puerto-vallarta', 'cancun', 'tijuana', 'puebla', 'toluca', 'culiacan', 'merida'],
+    puebla: ['monterrey', 'cancun'],
+    'puerto-vallarta': ['monterrey', 'tijuana'],
+    tijuana: ['ciudad-de-mexico', 'guadalajara', 'monterrey', 'culiacan', 'ciudad-juarez', 'la-paz-bs', 'leon', 'chihuahua', 'san-jose-del-cabo', 'mazatlan', 'puerto-vallarta', 'los-mochis', 'acapulco'],
+    toluca: ['cancun', 'monterrey'],
+    torreon: ['ciudad-de-mexico'],
+    'tuxtla-gutierrez': ['ciudad-de-mexico', 'guadalajara'],
+    veracruz: ['cancun'],
+  },
+  fyp: {
+    'ciudad-de-mexico': ['oaxaca-de-juarez', 'puerto-escondido', 'pochutla', 'tapachula-de-cordova-y-ordonez', 'juchitan-de-zaragoza', 'salina-cruz', 'tehuantepec', 'tonala-cp', 'huixtla', 'tehuacan'],
+    'oaxaca-de-juarez': ['ciudad-de-mexico', 'tuxtla-gutierrez', 'tapachula-de-cordova-y-ordonez', 'juchitan-de-zaragoza', 'matias-romero-avendano'],
+  },
+};
+
+export const blackList: RouteTable = {
+  '4o': { culiacan: ['guadalajara'] },
+};

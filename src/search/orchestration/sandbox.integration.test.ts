@@ -1,0 +1,129 @@
+/** @jest-environment node */
+import http from 'node:http';
+
+import moment from 'moment';
+
+import { createAndConfigureStore } from '@/app/store';
+import { setDepartureDate, setDestination, setOrigin, setPassengers, setReturnDate, setRoundTrip } from '@/search/actions';
+import { apiClient } from '@/services/api';
+import { config, resetConfig } from '@/services/api/config';
+
+import { createSearches } from './index';
+
+// Events would go to an analytics host this test does not start.
+jest.mock('@/services/analytics/client', () => ({
+  mpTrackEvent: jest.fn(async () => undefined),
+  mpGetDistinctId: jest.fn(async () => 'test-distinct-id'),
+}));
+
+const PORT_BASE = 8010;
+
+type Sandbox = { close: () => Promise<void> };
+let sandbox: Sandbox;
+
+// The test setup puts the app platform's fetch on the global object; this
+// test talks to the sandbox over real HTTP with node's own client.
+type FetchInit = { method?: string; body?: string; headers?: Record<string, string> };
+function nodeFetch(url: string, init: FetchInit = {}) {
+  return new Promise((resolve, reject) => {
+    const request = http.request(url, { method: init.method ?? 'GET', headers: init.headers }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () => {
+        const text = Buffer.concat(chunks).toString('utf8');
+        resolve({
+          status: response.statusCode ?? 0,
+          statusText: response.statusMessage ?? '',
+          json: async () => JSON.parse(text) as unknown,
+        });
+      });
+    });
+    request.on('error', reject);
+    if (init.body !== undefined) request.write(init.body);
+    request.end();
+  });
+}
+
+const platformFetch = globalThis.fetch;
+
+beforeAll(async () => {
+  globalThis.fetch = nodeFetch as unknown as typeof fetch;
+  const { startSandbox } = require('../../../sandbox/server') as {
+    startSandbox: (options: { quiet?: boolean; portBase?: number }) => Promise<Sandbox>;
+  };
+  sandbox = await startSandbox({ quiet: true, portBase: PORT_BASE });
+  apiClient.setConfig({
+    searchUrl: `http://127.0.0.1:${PORT_BASE}/api`,
+    purchaseUrl: `http://127.0.0.1:${PORT_BASE + 1}/api`,
+    apiKey: '0123456789abcdef0123456789abcdef',
+  });
+});
+
+afterAll(async () => {
+  apiClient.search.stopAllSearches();
+  resetConfig();
+  globalThis.fetch = platformFetch;
+  await sandbox?.close();
+});
+
+const place = (id: string, cityName: string) => ({ id, name: cityName, cityName, type: 'city', location: { lat: 0, long: 0 } });
+
+async function until(check: () => boolean, timeoutMs: number): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+test('a round trip runs from the search state to grouped providers and trips in the store', async () => {
+  expect(config.searchUrl).toContain(String(PORT_BASE));
+  const store = createAndConfigureStore();
+  store.dispatch(setOrigin(place('pachuca', 'Pachuca')));
+  store.dispatch(setDestination(place('cancun', 'Cancún')));
+  store.dispatch(setPassengers({ adult: 1, child: 1, infant: 0 }));
+  store.dispatch(setDepartureDate(moment().add(20, 'days').startOf('day')));
+  store.dispatch(setReturnDate(moment().add(23, 'days').startOf('day')));
+  store.dispatch(setRoundTrip(true));
+
+  await store.dispatch(createSearches());
+  const flags = (way: string) => store.getState().search.get(way as 'departs').toJS();
+  // The first answers are in; the polls go on until every type has finished.
+  await until(
+    () => ['departs', 'returns'].every((way) => Object.values(flags(way)).every((flag) => flag === false)),
+    20000,
+  );
+  expect(store.getState().alert.get('title')).toBe('');
+
+  const providers = store.getState().providers.toJS() as Record<string, any>;
+  const trips = (store.getState().schedules.toJS() as Record<string, any>).trips.byId as Record<string, any>;
+  for (const way of ['departs', 'returns']) {
+    const bus = Object.values(providers[way].bus.byId) as any[];
+    const mixed = Object.values(providers[way].mixed.byId) as any[];
+    expect(bus.length).toBeGreaterThan(0);
+    expect(mixed.length).toBeGreaterThan(0);
+    // The flight type is not covered between these cities.
+    expect(Object.keys(providers[way].flight.byId)).toEqual([]);
+    for (const provider of [...bus, ...mixed].filter((p) => p.id !== undefined)) {
+      expect(typeof provider.id).toBe('string');
+      expect(provider.tripCount).toBe(provider.trips.length);
+      expect(Number.isInteger(provider.lowestPrice)).toBe(true);
+      expect(typeof provider.featured).toBe('boolean');
+      for (const tripId of provider.trips) {
+        expect(trips[tripId]).toMatchObject({ providerId: provider.id, origin: expect.any(Object), destination: expect.any(Object) });
+      }
+    }
+    for (const provider of mixed) {
+      expect(provider.id).toMatch(/^mix-/);
+      expect(provider.mixedProviders.length).toBeGreaterThan(0);
+    }
+  }
+  const outboundWithReturn = (Object.values(providers.departs.bus.byId) as any[]).filter(
+    (p) => p.id !== undefined && p.returnsLowestPrice !== undefined,
+  );
+  expect(outboundWithReturn.length).toBeGreaterThan(0);
+  expect(typeof providers.busLowestPrice).toBe('number');
+  expect(typeof providers.mixedLowestPrice).toBe('number');
+  const mixedTrip = Object.values(trips).find((trip) => trip.transportType === 'mixed');
+  expect(mixedTrip?.connection).toEqual(expect.objectContaining({ id: expect.any(String) }));
+}, 30000);
