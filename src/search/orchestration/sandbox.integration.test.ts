@@ -1,12 +1,12 @@
 /** @jest-environment node */
-import http from 'node:http';
-
 import moment from 'moment';
 
 import { createAndConfigureStore } from '@/app/store';
 import { setDepartureDate, setDestination, setOrigin, setPassengers, setReturnDate, setRoundTrip } from '@/search/actions';
 import { apiClient } from '@/services/api';
 import { config, resetConfig } from '@/services/api/config';
+
+import { nodeFetch } from '../../../jest/nodeFetch';
 
 import { createSearches } from './index';
 
@@ -20,29 +20,6 @@ const PORT_BASE = 8010;
 
 type Sandbox = { close: () => Promise<void> };
 let sandbox: Sandbox;
-
-// The test setup puts the app platform's fetch on the global object; this
-// test talks to the sandbox over real HTTP with node's own client.
-type FetchInit = { method?: string; body?: string; headers?: Record<string, string> };
-function nodeFetch(url: string, init: FetchInit = {}) {
-  return new Promise((resolve, reject) => {
-    const request = http.request(url, { method: init.method ?? 'GET', headers: init.headers }, (response) => {
-      const chunks: Buffer[] = [];
-      response.on('data', (chunk: Buffer) => chunks.push(chunk));
-      response.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        resolve({
-          status: response.statusCode ?? 0,
-          statusText: response.statusMessage ?? '',
-          json: async () => JSON.parse(text) as unknown,
-        });
-      });
-    });
-    request.on('error', reject);
-    if (init.body !== undefined) request.write(init.body);
-    request.end();
-  });
-}
 
 const platformFetch = globalThis.fetch;
 

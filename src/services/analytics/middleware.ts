@@ -1,9 +1,16 @@
-import type { Middleware } from 'redux';
+import { mpGetDistinctId, mpTrackEvent } from './client';
+import { createAnalyticsObserver } from './observer';
 
-import type { RootState } from '@/app/store/rootReducer';
+// The app's one observer: its kept records live as long as the process.
+const observer = createAnalyticsObserver((name, props) => {
+  void mpTrackEvent(name, props);
+});
 
-// Runs after the reducers, so it can read the state each record produced.
-export const analyticsMiddleware: Middleware<object, RootState> = () => (next) => (action) => {
-  const result = next(action);
-  return result;
-};
+/** Runs after the reducers, so every event is built from the state the action produced. */
+export const analyticsMiddleware = observer.middleware;
+export const getLastSearchData = observer.getLastSearchData;
+export const getLastPurchaseData = observer.getLastPurchaseData;
+
+export { actionToSection } from './events';
+export { checkAllowSeatSelection, extractSelectedProvider } from './observer';
+export { mpGetDistinctId };

@@ -3,7 +3,7 @@ import { startSandbox } from '../../../sandbox/server';
 import { apiClient } from '.';
 import { resetConfig, setConfig } from './config';
 import { camelCaseKeys, snakeCaseKeys } from './keyCase';
-import { nodeFetch } from './nodeFetch.testutil';
+import { nodeFetch } from '../../../jest/nodeFetch';
 import type { PollCallback, PollReport } from './poll';
 import { runningSearches } from './pollStarters';
 

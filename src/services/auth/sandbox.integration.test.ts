@@ -2,7 +2,7 @@
 import { AuthRequest, Prompt, ResponseType } from 'expo-auth-session';
 import { gql } from '@apollo/client';
 
-import { nodeFetch } from './nodeFetch.testutil';
+import { nodeFetch } from '../../../jest/nodeFetch';
 
 // The build settings of a sandbox on the port base 7010.
 jest.mock('expo-constants', () => {
@@ -48,7 +48,7 @@ const originalFetch = globalThis.fetch;
 const WEB_REDIRECT = 'http://127.0.0.1:7099/';
 
 beforeAll(async () => {
-  globalThis.fetch = nodeFetch as typeof fetch;
+  globalThis.fetch = nodeFetch as unknown as typeof fetch;
   const server: Modules['sandbox'] = require('../../../sandbox/server');
   sandbox = await server.startSandbox({ quiet: true, portBase: 7010 });
   // Loaded once fetch is replaced and the sandbox answers: the analytics client starts its lookups on load.

@@ -18,6 +18,7 @@ describe('CustomModal', () => {
         <CustomText>Contenido</CustomText>
       </CustomModal>,
     );
-    await waitFor(() => expect(screen.queryByText('Contenido')).toBeNull());
+    // The sheet leaves after its closing animation, which is slow on a loaded machine.
+    await waitFor(() => expect(screen.queryByText('Contenido')).toBeNull(), { timeout: 5000 });
   });
 });

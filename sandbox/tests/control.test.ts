@@ -1,0 +1,158 @@
+/** @jest-environment node */
+import http from 'node:http';
+
+import { loadConfig } from '../config';
+import type { Sandbox } from '../server';
+import { call, purchaseReadyToPay, rest, start, type Rest } from './helpers';
+
+let sandbox: Sandbox;
+let api: Rest;
+
+beforeAll(async () => {
+  sandbox = await start(5070);
+  api = rest(sandbox);
+});
+afterAll(() => sandbox.close());
+beforeEach(() => call(sandbox, 'control', '/reset', { method: 'POST' }));
+
+const fault = (spec: Record<string, unknown>) => call(sandbox, 'control', '/faults', { body: spec });
+
+describe('faults', () => {
+  test.each([
+    ['a 422 with an errors list', { status: 422, errors: [{ code: 21, message: 'Tarifa no disponible' }] }, 422, '{"errors":[{"code":21'],
+    ['a 500', { status: 500 }, 500, '{"errors"'],
+    ['a 404', { status: 404 }, 404, '{"errors"'],
+    ['a 401', { status: 401 }, 401, '{"errors"'],
+    ['a body that is not JSON', { nonJson: true }, 200, '<html>'],
+    ['an empty body', { empty: true }, 200, ''],
+  ])('%s on the chosen path, for the chosen number of requests', async (_, spec, status, start) => {
+    await fault({ service: 'search', path: '/api/v2/places', count: 2, ...spec });
+    for (let i = 0; i < 2; i++) {
+      const answer = await api.get('places?prefetch=true');
+      expect(answer.status).toBe(status);
+      expect(answer.text.startsWith(start)).toBe(true);
+    }
+    const after = await api.get('places?prefetch=true');
+    expect(after.status).toBe(200);
+    expect(Array.isArray(after.body)).toBe(true);
+  });
+
+  test('a path with a query matches only that query; a delay holds the answer; a drop closes the connection', async () => {
+    await fault({ service: 'search', path: '/api/v2/places?q=leon', status: 500 });
+    expect((await api.get('places?q=mor')).status).toBe(200);
+    expect((await api.get('places?q=leon')).status).toBe(500);
+
+    await fault({ service: 'purchase', path: '/api/v2/countries', delayMs: 300 });
+    const t0 = Date.now();
+    expect((await api.get('countries?prefetch=true')).status).toBe(200);
+    expect(Date.now() - t0).toBeGreaterThanOrEqual(290);
+
+    await fault({ service: 'purchase', path: '/api/v2/countries', drop: true });
+    await expect(api.get('countries?prefetch=true')).rejects.toThrow();
+    expect((await call(sandbox, 'control', '/received?service=purchase&path=/api/v2/countries')).body.requests.pop().fault).toMatch(/^fault-/);
+  });
+
+  test('a malformed fault is refused', async () => {
+    expect((await fault({ service: 'nowhere', path: '/x' })).status).toBe(422);
+    expect((await fault({ service: 'search', path: 'no-slash' })).status).toBe(422);
+  });
+});
+
+describe('what was received', () => {
+  test('analytics events are decoded, with Base64 sent as it is or percent-encoded', async () => {
+    const token = loadConfig().mixpanelToken;
+    const event = { event: 'Search', properties: { token, product: 'android', 'User Type': 'Anonymous', Route: 'Guadalajara → Monterrey ??>' } };
+    const data = Buffer.from(JSON.stringify(event)).toString('base64');
+    expect(data).toMatch(/[+/]/);
+    expect((await call(sandbox, 'analytics', `/track/?data=${data}`)).text).toBe('1');
+    expect((await call(sandbox, 'analytics', `/track/?data=${encodeURIComponent(data)}&ip=1`)).text).toBe('1');
+    const wrong = Buffer.from(JSON.stringify({ event: 'Search', properties: { token: 'other' } })).toString('base64');
+    expect((await call(sandbox, 'analytics', `/track/?data=${wrong}`)).text).toBe('0');
+    const people = Buffer.from(JSON.stringify({ $token: token, $distinct_id: 'ana@tolvendara.test', $set: { $email: 'ana@tolvendara.test' } })).toString('base64');
+    expect((await call(sandbox, 'analytics', `/engage/?data=${people}`)).text).toBe('1');
+
+    const received = (await call(sandbox, 'control', '/received?service=analytics')).body.requests;
+    expect(received.map((r: any) => r.analytics.valid)).toEqual([true, true, false, true]);
+    expect(received[0].analytics.events[0].properties.Route).toBe('Guadalajara → Monterrey ??>');
+    expect(received[3].analytics.updates[0].$set.$email).toBe('ana@tolvendara.test');
+  });
+
+  test('requests are kept with who sent them, without secrets, and a reset forgets everything', async () => {
+    const { token } = await purchaseReadyToPay(api);
+    const log = (await call(sandbox, 'control', '/received?service=purchase&path=/api/v2/purchases')).body.requests;
+    expect(log[0]).toEqual(expect.objectContaining({ method: 'POST', status: 201, auth: { platform: 'android', user: null, bearer: false } }));
+    expect(JSON.stringify(log)).not.toContain('fedcba9876543210fedcba9876543210');
+
+    await call(sandbox, 'identity', '/authorize', {
+      body: new URLSearchParams({ client_id: 'x', redirect_uri: 'http://127.0.0.1/', email: 'ana@tolvendara.test', password: 'viajera123' }),
+    });
+    expect(JSON.stringify((await call(sandbox, 'control', '/received?service=identity')).body)).not.toContain('viajera123');
+
+    expect((await api.get(`purchases/${token}`)).status).toBe(200);
+    await call(sandbox, 'control', '/reset', { method: 'POST' });
+    expect((await api.get(`purchases/${token}`)).status).toBe(404);
+    expect((await call(sandbox, 'control', '/received')).body.requests.filter((r: any) => r.service === 'purchase')).toHaveLength(1);
+  });
+
+  test('crash reports sent to the control port are kept', async () => {
+    const envelope = '{"event_id":"abc"}\n{"type":"event"}\n{"message":"boom","level":"error"}\n';
+    await call(sandbox, 'control', '/api/1000001/envelope/', { body: envelope, headers: { 'Content-Type': 'text/plain' } });
+    const crash = (await call(sandbox, 'control', '/received?service=crash')).body.requests[0];
+    expect(crash.crash.items[2]).toEqual({ message: 'boom', level: 'error' });
+  });
+});
+
+describe('remote configuration and CORS', () => {
+  test.each([
+    ['maintenance', { inMaintenance: true, versionCode: 1 }],
+    ['optional-update', { inMaintenance: false, versionCode: 2, isForced: false }],
+    ['forced-update', { inMaintenance: false, versionCode: 2, isForced: true }],
+  ])('mode %s switches every phone system', async (mode, expected) => {
+    await call(sandbox, 'control', '/remote-config', { body: { mode } });
+    const doc = await call(sandbox, 'remote-config', '/app-cnf/tolvendara/sandbox/cnf.json');
+    for (const system of ['android', 'ios', 'web']) expect(doc.body[system]).toEqual(expect.objectContaining(expected));
+    expect(doc.body.ios.storeUrl).toMatch(/\/app\/ios$/);
+  });
+
+  test('per-system overrides, and a reset brings the defaults back', async () => {
+    await call(sandbox, 'control', '/remote-config', { body: { ios: { versionCode: 7, useFeatureList: true } } });
+    const doc = (await call(sandbox, 'remote-config', '/app-cnf/tolvendara/sandbox/cnf.json')).body;
+    expect([doc.ios.versionCode, doc.android.versionCode, doc.ios.useFeatureList]).toEqual([7, 1, true]);
+    await call(sandbox, 'control', '/reset', { method: 'POST' });
+    expect((await call(sandbox, 'remote-config', '/app-cnf/tolvendara/sandbox/cnf.json')).body.ios.versionCode).toBe(1);
+  });
+
+  const preflight = (origin: string) =>
+    new Promise<http.IncomingHttpHeaders>((resolve, reject) => {
+      const req = http.request(`${sandbox.url('purchase')}/api/v2/purchases`, {
+        method: 'OPTIONS',
+        headers: { Origin: origin, 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'authorization,content-type' },
+      });
+      req.on('response', (res) => {
+        res.resume();
+        resolve(res.headers);
+      });
+      req.on('error', reject);
+      req.end();
+    });
+
+  test('the web build on a loopback origin passes the preflight; another origin does not', async () => {
+    const ok = await preflight('http://localhost:8081');
+    expect(ok['access-control-allow-origin']).toBe('http://localhost:8081');
+    expect(ok['access-control-allow-headers']).toEqual(expect.stringContaining('authorization'));
+    expect(ok['access-control-allow-headers']).toEqual(expect.stringContaining('cache-control'));
+    expect((await preflight('https://ejemplo.com'))['access-control-allow-origin']).toBeUndefined();
+  });
+
+  test('the sandbox keys and identities are the ones the app is built with', () => {
+    const { SETTINGS } = require('../../config/buildSettings');
+    const config = loadConfig({ env: {} });
+    expect(config.apiKeys).toEqual({ ios: SETTINGS.apiKeyIos.sandbox, android: SETTINGS.apiKeyAndroid.sandbox });
+    expect(config.auth.clientId).toBe(SETTINGS.auth0ClientId.sandbox);
+    expect(config.auth.audience).toBe(SETTINGS.auth0Audience.sandbox);
+    expect(config.mixpanelToken).toBe(SETTINGS.mixpanelToken.sandbox);
+    expect(SETTINGS.remoteConfigUrl.sandbox).toBe(`http://127.0.0.1:${config.ports['remote-config']}${config.remoteConfigPath}`);
+    expect(SETTINGS.searchUrl.sandbox).toBe(`http://127.0.0.1:${config.ports.search}/api`);
+    expect(SETTINGS.purchaseUrl.sandbox).toBe(`http://127.0.0.1:${config.ports.purchase}/api`);
+  });
+});
