@@ -8,7 +8,7 @@ import path from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-const DIST = path.resolve(__dirname, '..', 'dist');
+const DIST = path.resolve(process.env.E2E_DIST ?? path.join(__dirname, '..', 'dist'));
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -106,4 +106,28 @@ export async function openPage(browser: Browser, url: string): Promise<GuardedPa
       if (outside.length > 0) throw new Error(`requests outside loopback:\n${outside.join('\n')}`);
     },
   };
+}
+
+export type SandboxHandle = { control: string; close: () => Promise<void> };
+
+/** The sandbox on its standard ports: one already serving them (a developer's `npm run sandbox`) is used as it is. */
+export async function ensureSandbox(): Promise<SandboxHandle> {
+  const { loadConfig } = await import('../sandbox/config');
+  const { startSandbox } = await import('../sandbox/server');
+  const control = `http://127.0.0.1:${loadConfig().ports.control}`;
+  const up = await fetch(`${control}/health`)
+    .then((answer) => answer.ok)
+    .catch(() => false);
+  const started = up ? undefined : await startSandbox({ quiet: true });
+  return { control, close: async () => started?.close() };
+}
+
+/** A call to the sandbox's control endpoint. */
+export async function controlCall(control: string, path: string, body?: unknown): Promise<unknown> {
+  const answer = await fetch(`${control}${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return answer.json();
 }

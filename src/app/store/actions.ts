@@ -59,7 +59,7 @@ export interface CountryRecord {
   phoneCode: string;
 }
 
-export interface ProfileFields {
+export type ProfileFields = {
   id: string;
   name: string;
   nickname: string;
@@ -70,7 +70,7 @@ export interface ProfileFields {
   phoneNumber: string;
   country: string;
   walletBalance: string | number;
-}
+};
 
 interface LegValue<T> {
   value: T;

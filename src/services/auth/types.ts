@@ -1,16 +1,6 @@
-export type UserProfile = {
-  id: string;
-  name: string;
-  nickname: string;
-  picture: string;
-  email: string;
-  familyName: string;
-  givenName: string;
-  walletBalance: string | number;
-  phoneNumber: string;
-  country: string;
-  isFirstLogin: boolean;
-};
+import type { ProfileFields } from '@/app/store/actions';
+
+export type UserProfile = ProfileFields & { isFirstLogin: boolean };
 
 export type SavedCard = {
   id: string;

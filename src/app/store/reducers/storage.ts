@@ -1,23 +1,15 @@
 import type { List, Map, MapOf } from 'immutable';
 
 import * as types from '../actionTypes';
-import type { Action } from '../actions';
+import type { Action, ProfileFields } from '../actions';
 import { toImmutable, type ImmutableRecord } from '../immutable';
 
-export type ProfileState = MapOf<{
-  id: string;
-  name: string;
-  nickname: string;
-  picture: string;
-  email: string;
-  familyName: string;
-  givenName: string;
-  phoneNumber: string;
-  country: string;
-  walletBalance: string | number;
-  isLoading: boolean;
-  cards: List<ImmutableRecord>;
-}>;
+export type ProfileState = MapOf<
+  ProfileFields & {
+    isLoading: boolean;
+    cards: List<ImmutableRecord>;
+  }
+>;
 
 export type StorageState = MapOf<{
   isStorageLoaded: boolean;
