@@ -1,0 +1,2 @@
+export { default } from './AppUpdate';
+export { useHoldRemoval } from './useHoldRemoval';

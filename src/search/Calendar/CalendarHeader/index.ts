@@ -1,0 +1,2 @@
+export { default, default as CalendarHeader } from './CalendarHeader';
+export type { CalendarHeaderProps } from './CalendarHeader';

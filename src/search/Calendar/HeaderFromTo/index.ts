@@ -1,0 +1,2 @@
+export { default, default as HeaderFromTo } from './HeaderFromTo';
+export type { HeaderFromToProps } from './HeaderFromTo';

@@ -1,0 +1,89 @@
+import React, { useEffect, useRef } from 'react';
+import { StatusBar, View } from 'react-native';
+
+import { logger } from '@/app/logger';
+import type { FunnelScreenProps } from '@/app/navigation/types';
+import type { AlertType } from '@/app/store/actions';
+import { palette } from '@/app/theme/palette';
+import { handleForegroundNotification, handleNotification } from '@/search/notifications';
+import { decideGate, getConfig, installedBuildNumber } from '@/search/remoteConfig';
+import SearchForm from '@/search/SearchForm';
+import { setNotificationOpenedHandler, setNotificationWillShowInForegroundHandler } from '@/services/push';
+import LoadingScreen from '@/ui/LoadingScreen';
+
+import HeaderHome from './HeaderHome';
+import styles from './styles';
+
+export type HomeProps = FunnelScreenProps<'Home'> & {
+  isStorageLoaded: boolean;
+  isOnboardingShowedOnce: boolean;
+  isAutomaticSearchLoading: boolean;
+  loadStoredData: () => void;
+  setAlert: (title: string, message: string, alertType: AlertType) => void;
+  setSearchState: (
+    passengersCode: string,
+    originSlug: string,
+    destinationSlug: string,
+    departureDate: string,
+    returnDate?: string,
+  ) => Promise<void>;
+};
+
+export default function Home({
+  navigation,
+  isStorageLoaded,
+  isOnboardingShowedOnce,
+  isAutomaticSearchLoading,
+  loadStoredData,
+  setAlert,
+  setSearchState,
+}: HomeProps) {
+  // The push handlers live for the whole app: they read the latest props.
+  const latest = useRef({ navigation, setAlert, setSearchState });
+  useEffect(() => {
+    latest.current = { navigation, setAlert, setSearchState };
+  });
+
+  useEffect(() => {
+    if (!isStorageLoaded) loadStoredData();
+
+    setNotificationOpenedHandler((notification) => {
+      logger.info('OneSignal: background notification opened');
+      handleNotification(notification, {
+        goHome: () => latest.current.navigation.navigate('Home'),
+        openResults: () => latest.current.navigation.navigate('Providers', { way: 'departs' }),
+        setSearchState: (...search) => latest.current.setSearchState(...search),
+      });
+    });
+    setNotificationWillShowInForegroundHandler((notification) => {
+      logger.info('OneSignal: notification will show in foreground');
+      handleForegroundNotification(notification, latest.current.setAlert);
+    });
+
+    let active = true;
+    void getConfig().then((entry) => {
+      if (!active) return;
+      const gate = decideGate(entry, installedBuildNumber());
+      if (gate?.route === 'AppMaintenance') latest.current.navigation.navigate('AppMaintenance');
+      else if (gate?.route === 'AppUpdate') latest.current.navigation.navigate('AppUpdate', gate.params);
+    });
+    return () => {
+      active = false;
+    };
+    // Start-up work of the first showing only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!isOnboardingShowedOnce) navigation.navigate('Onboarding');
+  }, [isOnboardingShowedOnce, navigation]);
+
+  return (
+    <View style={styles.screen} testID="home">
+      <StatusBar barStyle="dark-content" backgroundColor={palette.white} />
+      <HeaderHome />
+      <SearchForm navigation={navigation} />
+      <LoadingScreen visible={isAutomaticSearchLoading} message="Cargando resultados" />
+    </View>
+  );
+}

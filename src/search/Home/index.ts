@@ -1,0 +1,2 @@
+export { default } from './HomeContainer';
+export { default as HeaderHome } from './HeaderHome';

@@ -1,0 +1,2 @@
+export { default, default as DotPagination } from './DotPagination';
+export type { DotPaginationProps } from './DotPagination';

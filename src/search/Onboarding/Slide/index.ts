@@ -1,0 +1,2 @@
+export { default, default as Slide } from './Slide';
+export type { SlideProps } from './Slide';

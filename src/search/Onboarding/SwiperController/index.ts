@@ -1,0 +1,2 @@
+export { default, default as SwiperController } from './SwiperController';
+export type { SwiperControllerProps } from './SwiperController';

@@ -1,0 +1,2 @@
+export { default, default as IconButton } from './IconButton';
+export type { IconButtonProps } from './IconButton';

@@ -1,0 +1,2 @@
+export { default, default as PassengerCounter } from './PassengerCounter';
+export type { PassengerCounterProps } from './PassengerCounter';

@@ -1,0 +1,3 @@
+import clear from '../../../../assets/images/icons/close.png';
+
+export const headerInputImages = { clear };

@@ -1,0 +1,2 @@
+export { default, default as HeaderPlaces } from './HeaderPlacesContainer';
+export type { HeaderPlacesContainerProps } from './HeaderPlacesContainer';

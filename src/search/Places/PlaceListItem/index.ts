@@ -1,0 +1,2 @@
+export { default, default as PlaceListItem } from './PlaceListItem';
+export type { PlaceListItemProps } from './PlaceListItem';

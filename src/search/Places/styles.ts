@@ -1,0 +1,8 @@
+import { StyleSheet } from 'react-native';
+
+import { palette } from '@/app/theme/palette';
+
+export default StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+  empty: { flexGrow: 1 },
+});

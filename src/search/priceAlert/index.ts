@@ -1,0 +1,1 @@
+export { createPriceAlert, type PriceAlertBody } from './createPriceAlert';
