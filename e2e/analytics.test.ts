@@ -3,28 +3,14 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { loadConfig } from '../sandbox/config';
-import { startSandbox, type Sandbox } from '../sandbox/server';
-import { launchBrowser, openPage, serveDist } from './harness';
+import { ensureSandbox, launchBrowser, openPage, serveDist, type SandboxHandle } from './harness';
 
 let app: Awaited<ReturnType<typeof serveDist>>;
 let browser: Browser;
-let sandbox: Sandbox | undefined;
-
-// The web build talks to the sandbox on its standard ports.
-const control = `http://127.0.0.1:${loadConfig().ports.control}`;
-
-async function sandboxIsUp(): Promise<boolean> {
-  try {
-    return (await fetch(`${control}/health`)).ok;
-  } catch {
-    return false;
-  }
-}
+let sandbox: SandboxHandle;
 
 before(async () => {
-  // One already serving those ports (a developer's `npm run sandbox`) is used as it is.
-  if (!(await sandboxIsUp())) sandbox = await startSandbox({ quiet: true });
+  sandbox = await ensureSandbox();
   app = await serveDist();
   browser = await launchBrowser();
 });
@@ -41,7 +27,7 @@ type TrackedEvent = { event: string; properties: Record<string, unknown> };
 type Received = { seq: number; analytics?: { valid: boolean; events?: TrackedEvent[] } };
 
 async function received(since: number): Promise<Received[]> {
-  const answer = await fetch(`${control}/received?service=analytics&path=/track&since=${since}`);
+  const answer = await fetch(`${sandbox.control}/received?service=analytics&path=/track&since=${since}`);
   return ((await answer.json()) as { requests: Received[] }).requests;
 }
 

@@ -7,28 +7,27 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { startSandbox, type Sandbox } from '../sandbox/server';
-import { launchBrowser, openPage, serveDist, type GuardedPage } from './harness';
+import {
+  controlCall,
+  ensureSandbox,
+  launchBrowser,
+  openPage,
+  serveDist,
+  type GuardedPage,
+  type SandboxHandle,
+} from './harness';
 
 const ARTIFACTS = path.resolve(__dirname, '.artifacts');
 // Polls run every 2 s, at most 30 times.
 const POLLING_TIME = 65_000;
 
-let sandbox: Sandbox;
+let sandbox: SandboxHandle;
 let app: Awaited<ReturnType<typeof serveDist>>;
 let browser: Browser;
 
 type Received = { method: string; path: string; body?: Record<string, unknown> };
 
-async function control(pathname: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(`${sandbox.url('control')}${pathname}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.ok(response.ok, `control ${pathname} answered ${response.status}`);
-  return response.json();
-}
+const control = (pathname: string, body?: unknown) => controlCall(sandbox.control, pathname, body);
 
 async function searchCreations(): Promise<Received[]> {
   const { requests } = (await control('/received?service=search&method=POST&path=/api/v2/search')) as { requests: Received[] };
@@ -37,7 +36,7 @@ async function searchCreations(): Promise<Received[]> {
 
 before(async () => {
   mkdirSync(ARTIFACTS, { recursive: true });
-  sandbox = await startSandbox({ quiet: true });
+  sandbox = await ensureSandbox();
   app = await serveDist();
   browser = await launchBrowser();
 });
