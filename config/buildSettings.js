@@ -12,7 +12,7 @@ const SETTINGS = {
   apiKeyAndroid: { name: 'API_KEY_ANDROID', sandbox: 'fedcba9876543210fedcba9876543210' },
   searchUrl: { name: 'SEARCH_URL', sandbox: 'http://127.0.0.1:4010/api' },
   purchaseUrl: { name: 'PURCHASE_URL', sandbox: 'http://127.0.0.1:4011/api' },
-  openPayId: { name: 'OPEN_PAY_ID', sandbox: 'msandbox0local0store0' },
+  openPayId: { name: 'OPEN_PAY_ID', sandbox: 'msandbox0local0store' },
   openPayApiKey: { name: 'OPEN_PAY_API_KEY', sandbox: 'pk_00112233445566778899aabbccddeeff' },
   mixpanelToken: { name: 'MIXPANEL_TOKEN', sandbox: '5a5d0b0e0c0a0f0e0d0c0b0a09080706' },
   mixpanelApi: { name: 'MIXPANEL_API', sandbox: 'http://127.0.0.1:4016' },

@@ -62,6 +62,28 @@ describe('build settings', () => {
     expect(extra.settings.searchUrl).not.toBe(sandbox.searchUrl);
   });
 
+  // Outside clients check these forms, so the local defaults must have them too.
+  const sandboxConfig = buildEnvConfig(buildExtra({ APP_ENV: 'sandbox' }), 'ios').envConfig;
+  test.each<[string, string, RegExp]>([
+    ['API key (iOS)', sandboxConfig.API.key, /^[0-9a-f]{32}$/],
+    ['API key (Android)', buildEnvConfig(buildExtra({ APP_ENV: 'sandbox' }), 'android').envConfig.API.key, /^[0-9a-f]{32}$/],
+    ['Openpay merchant id', sandboxConfig.OPEN_PAY.id, /^[0-9a-z]{20}$/],
+    ['Openpay public key', sandboxConfig.OPEN_PAY.apiKey, /^[a-z]{2}_[0-9a-f]{32}$/],
+    ['analytics token', sandboxConfig.MIXPANEL.token, /^[0-9a-f]{32}$/],
+    ['push app id', sandboxConfig.ONE_SIGNAL.appId, /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/],
+    ['crash reporter DSN', sandboxConfig.SENTRY.dsn, /^https?:\/\/[0-9a-f]{32}@[^/]+\/\d{7}$/],
+    ['sign-in client id', sandboxConfig.AUTH0.clientId, /^[0-9A-Za-z]{32}$/],
+    ['sign-in audience', sandboxConfig.AUTH0.audience, /^https?:\/\/[^/]+\/api\/v2\/$/],
+    ['GraphQL endpoint', sandboxConfig.URLS.graphql, /^https?:\/\/[^/]+\/graphql$/],
+    ['account site', sandboxConfig.URLS.profile, /^https?:\/\/[^/]+\/$/],
+    ['coverage page', sandboxConfig.URLS.insurance, /^https?:\/\/[^/]+\/coberturas\/$/],
+    ['remote configuration', sandboxConfig.URLS.remoteConfig, /app-cnf\/tolvendara\/sandbox\/cnf\.json$/],
+    ['card-encryption key', sandboxConfig.ADYEN.clientEncryptionPublicKey, /^[0-9A-F]{5}\|[0-9A-F]{512}$/],
+    ['social SDK app id', sandboxConfig.FACEBOOK.appId, /^\d{15}$/],
+  ])('the sandbox %s has its service form', (_name, value, form) => {
+    expect(value).toMatch(form);
+  });
+
   test('sandbox settings can be overridden', () => {
     const extra = buildExtra({ APP_ENV: 'sandbox', SANDBOX_SEARCH_URL: 'http://127.0.0.1:9999/api' });
     expect(extra.settings.searchUrl).toBe('http://127.0.0.1:9999/api');

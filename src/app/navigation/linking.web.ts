@@ -7,6 +7,8 @@ const asFlag = (value: string) => value === 'true';
 const asList = (value: string) => [value];
 // Callbacks and payment addresses never go into the address bar.
 const dropped = () => 'undefined';
+// ...and what a reloaded address holds in their place is never read back as one.
+const ignored = () => undefined;
 
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
@@ -48,12 +50,20 @@ export const linking: LinkingOptions<RootStackParamList> = {
       SortProviders: 'sort-providers',
       Places: {
         path: 'places',
-        parse: { isOrigin: asFlag, isHotel: asFlag },
+        parse: { isOrigin: asFlag, isHotel: asFlag, setHotelDestination: ignored, hotelDestination: ignored },
         stringify: { setHotelDestination: dropped, hotelDestination: dropped },
       },
       PassengerSelect: 'passenger-select',
-      GuestSelect: { path: 'guest-select', parse: { adults: Number }, stringify: { setGuests: dropped } },
-      Calendar: { path: 'calendar', parse: { isHotel: asFlag }, stringify: { setHotelDate: dropped } },
+      GuestSelect: {
+        path: 'guest-select',
+        parse: { adults: Number, setGuests: ignored },
+        stringify: { setGuests: dropped },
+      },
+      Calendar: {
+        path: 'calendar',
+        parse: { isHotel: asFlag, setHotelDate: ignored },
+        stringify: { setHotelDate: dropped },
+      },
       Amenities: { path: 'amenities', parse: { amenities: asList } },
       ModalProviders: { path: 'modal-providers', parse: { isModal: asFlag } },
       SeatSelector: { path: 'modal-seats', parse: { isRoundTrip: asFlag } },
@@ -64,9 +74,14 @@ export const linking: LinkingOptions<RootStackParamList> = {
       InstallmentsModal: 'installments',
       PaymentWebView: {
         path: 'payment-page',
+        parse: { paymentUrl: ignored, onNavigationStateChange: ignored },
         stringify: { paymentUrl: dropped, onNavigationStateChange: dropped },
       },
-      VerifyPhone: { path: 'verify-phone', stringify: { onPhoneNumberVerification: dropped } },
+      VerifyPhone: {
+        path: 'verify-phone',
+        parse: { onPhoneNumberVerification: ignored },
+        stringify: { onPhoneNumberVerification: dropped },
+      },
     },
   },
 };

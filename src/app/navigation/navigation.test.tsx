@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -118,5 +118,67 @@ describe('root frame', () => {
       </Provider>,
     );
     expect(await screen.findByTestId('root-frame')).toHaveStyle({ paddingBottom: space, paddingLeft: 4, paddingRight: 6 });
+  });
+});
+
+describe('screen options', () => {
+  function renderApp() {
+    const ref = createNavigationContainerRef();
+    render(
+      <Provider store={loadedStore()}>
+        <NavigationContainer ref={ref}>
+          <Routes />
+        </NavigationContainer>
+      </Provider>,
+    );
+    return ref;
+  }
+  type Ref = ReturnType<typeof renderApp>;
+  const go = (ref: Ref, name: string, params?: object) =>
+    act(() => (ref.navigate as (name: string, params?: object) => void)(name, params));
+
+  const fromBottom = { animation: 'slide_from_bottom', presentation: 'card', headerBackVisible: false };
+  const fromRight = { animation: 'slide_from_right', presentation: 'card' };
+  const funnel = (screenName: string, params?: object) => ['Main', { screen: 'FunnelTab', params: { screen: screenName, params } }];
+
+  test.each([
+    ['AppUpdate', ['AppUpdate', { isForced: true }], { ...fromBottom, headerShown: false, gestureEnabled: false }, false],
+    ['AppMaintenance', ['AppMaintenance'], { ...fromBottom, headerShown: false, gestureEnabled: false }, false],
+    [
+      'VerifyPhone',
+      ['VerifyPhone', { onPhoneNumberVerification: () => undefined, initPhoneNumber: '', initCountryCode: '+52' }],
+      { ...fromBottom, gestureEnabled: false },
+      false,
+    ],
+    ['Amenities', ['Amenities', { amenities: ['wifi'] }], fromBottom, false],
+    // Opened by name from a root-stack screen, as the root stack's own.
+    ['SeatSelector of the root stack', ['SeatSelector', { way: 'departs', isRoundTrip: false }], fromBottom, true],
+    ['PaymentStatus', funnel('PaymentStatus'), { ...fromRight, gestureEnabled: false }, false],
+    ['Providers', funnel('Providers', { way: 'departs' }), { ...fromRight, headerBackButtonDisplayMode: 'minimal' }, false],
+  ] as [string, [string, object?], object, boolean][])('%s', async (_, [name, params], expected, overRoot) => {
+    const ref = renderApp();
+    await screen.findByTestId('home');
+    if (overRoot) go(ref, 'BanksAccepted');
+    go(ref, name, params);
+    const options = ref.getCurrentOptions() as Record<string, unknown>;
+    expect(options).toMatchObject(expected);
+    // Only the four routes hold the swipe back.
+    if (!('gestureEnabled' in expected)) expect(options.gestureEnabled).not.toBe(false);
+    // Root-stack screens show no back control of the header's own.
+    if ('headerBackVisible' in expected) expect((options.headerLeft as () => unknown)()).toBeNull();
+  });
+
+  test('seats opened from the funnel slide in from the right, and the return seats go on top of the outbound ones', async () => {
+    const ref = renderApp();
+    await screen.findByTestId('home');
+    go(ref, ...(funnel('Schedules', { way: 'departs', isRoundTrip: true }) as [string, object]));
+    fireEvent.press(await screen.findByRole('link', { name: 'SeatSelector' }));
+    expect(ref.getCurrentRoute()?.params).toEqual({ way: 'departs', isRoundTrip: true });
+    expect(ref.getCurrentOptions()).toMatchObject(fromRight);
+
+    fireEvent.press(await screen.findByRole('link', { name: 'SeatSelector (regreso)' }));
+    expect(ref.getCurrentRoute()?.params).toEqual({ way: 'returns', isRoundTrip: true });
+    act(() => ref.goBack());
+    expect(ref.getCurrentRoute()).toMatchObject({ name: 'SeatSelector', params: { way: 'departs' } });
   });
 });

@@ -142,13 +142,22 @@ describe('elaboratePurchase timelines', () => {
     expect(departs.destination?.id).toBe('MEX');
   });
 
-  test('two buses in a row get a layover between them', () => {
-    const second = busTrip({ originId: 'slp-terminal', destinationId: 'qro-terminal', departure: '2030-03-10T14:00:00', arrival: '2030-03-10T17:00:00' });
-    expect(kinds(elaborate(purchaseOf([busTrip(), second])).departs.timeline)).toEqual([
-      'bus', 'arrival', 'layover 55', 'bus', 'arrival',
-    ]);
+  test.each([
+    ['get a layover between them', {}, ['bus', 'arrival', 'layover 55', 'bus', 'arrival']],
+    // A trip that carries an inner-city connection never gets a layover before it.
+    ['the second carrying a connection: no layover', { connectionIds: ['taxi-1'] }, ['bus', 'arrival', 'bus', 'arrival', 'transfer']],
+  ])('two buses in a row, %s', (_, fields, expected) => {
+    const second = busTrip({
+      originId: 'slp-terminal',
+      destinationId: 'qro-terminal',
+      departure: '2030-03-10T14:00:00',
+      arrival: '2030-03-10T17:00:00',
+      ...fields,
+    });
+    const { timeline } = elaborate(purchaseOf([busTrip(), second])).departs;
+    expect(kinds(timeline)).toEqual(expected);
     // Latitude 0 gives no link.
-    expect(elaborate(purchaseOf([busTrip(), second])).departs.timeline[4]).toMatchObject({ link: null });
+    expect(timeline[expected.lastIndexOf('arrival')]).toMatchObject({ link: null });
   });
 
   test('round trip gets a timeline per way; one-way keeps returns absent or null', () => {

@@ -1,3 +1,6 @@
+import { isImmutable } from 'immutable';
+import moment from 'moment';
+
 import * as actionTypes from './actionTypes';
 import { setAlert, type Action } from './actions';
 import { alertInitialState } from './reducers/alert';
@@ -68,6 +71,37 @@ const answeredByNone = [
   'REVIEW_CLICK',
 ] as const;
 
+// Payloads stored converted: the value at the path must be an immutable tree, nested parts included.
+const converted: [string, Action, SliceKey, (string | number)[]][] = [
+  ['passengers', { type: 'SEARCH_SET_PASSENGERS', data: { adult: 2, child: 0, infant: 1 } }, 'search', ['passengers']],
+  ['origin', { type: 'SEARCH_SET_ORIGIN', data: { id: 'a', name: 'A', cityName: 'A', type: 'city', location: { lat: 1, long: 2 } } }, 'search', ['origin', 'location']],
+  ['destination', { type: 'SEARCH_SET_DESTINATION', data: { id: 'b', name: 'B', cityName: 'B', type: 'city', location: { lat: 1, long: 2 } } }, 'search', ['destination', 'location']],
+  ['providers', { type: 'PROVIDERS_SET_MIXED', data: { way: 'returns', value: { allIds: ['m'], byId: { m: { mixedProviders: [{ id: 'x' }] } } } } }, 'providers', ['returns', 'mixed', 'byId', 'm', 'mixedProviders', 0]],
+  ['trips', { type: 'SCHEDULES_SET_TRIPS', data: { allIds: ['t'], byId: { t: { legs: [{ id: 'l' }] } } } }, 'schedules', ['trips', 'byId', 't', 'legs', 0]],
+  ['places', { type: 'PLACES_SET', data: { way: 'destination', places: { allIds: ['p'], byId: { p: { location: { lat: 1, long: 2 } } } } } }, 'places', ['destination', 'places', 'byId', 'p', 'location']],
+  ['quotes', { type: 'CALENDAR_SET_QUOTES', data: { '2030-05-01': [{ price: 1 }] } }, 'quotes', ['quotes', '2030-05-01', 0]],
+  ['purchase', { type: 'PURCHASE_SET', data: { departs: { pricing: { total: 1 } } } }, 'purchase', ['purchase', 'departs', 'pricing']],
+  ['purchase passengers', { type: 'PURCHASE_UPDATE_PASSENGERS', data: [{ id: 1 }] }, 'purchase', ['purchase', 'passengers', 0]],
+  ['selected seats', { type: 'PURCHASE_SET_SELECTED_SEATS', data: { way: 'returns', selectedSeats: [{ number: 3 }] } }, 'purchase', ['returns', 'selectedSeats', 0]],
+  ['seat layout', { type: 'PURCHASE_SET_SEAT_LAYOUT', data: { way: 'departs', seatLayout: [[[{ number: 1 }]]] } }, 'purchase', ['departs', 'seatLayout', 0, 0, 0]],
+  ['buyer', { type: 'PURCHASE_SET_PURCHASER_INFO', data: { email: 'a@b.mx' } }, 'purchase', ['purchaser']],
+  ['passengers form', { type: 'PURCHASE_SET_PASSENGERS_INFO', data: [{ firstName: 'Ana' }] }, 'purchase', ['passengers', 0]],
+  ['installments', { type: 'PURCHASE_SET_INTALLMENTS_PLAN', data: { card: 'amex', months: 3, total: 3, monthlyPayment: 1 } }, 'purchase', ['selectedInstallmentsPlan']],
+  ['service levels', { type: 'PURCHASE_SET_SERVICE_LEVELS', data: [{ id: 1, name: 'basic' }] }, 'purchase', ['serviceLevels', 0]],
+  ['stored purchases', { type: 'PURCHASES_SET_ALL', data: { t: { departs: { timeline: [] } } } }, 'storage', ['purchases', 't', 'departs', 'timeline']],
+  ['one stored purchase', { type: 'PURCHASES_SET_ONE', data: { token: 't', purchase: { departs: {} } } }, 'storage', ['purchases', 't', 'departs']],
+  ['saved cards', { type: 'USER_SET_CREDIT_CARDS', data: [{ id: 'c1' }] }, 'storage', ['profile', 'cards', 0]],
+];
+
+const day = moment('2030-05-01');
+const country = { id: 1, name: 'México', phoneCode: '+52' };
+// Payloads stored as is: the very value given.
+const asIs: [string, Action, SliceKey, (string | number)[], unknown][] = [
+  ['departure date', { type: 'SEARCH_SET_DEPARTURE_DATE', data: day }, 'search', ['departsDate'], day],
+  ['return date', { type: 'SEARCH_SET_RETURN_DATE', data: day }, 'search', ['returnsDate'], day],
+  ['country record', { type: 'COUNTRIES_SET', data: [country] }, 'countries', ['list', 0], country],
+];
+
 const fresh = () => rootReducer(undefined, unknownAction);
 // apiConfig flags only ever become true, so one starts false here to see the write.
 const start: RootState = {
@@ -99,6 +133,16 @@ describe('root reducer', () => {
     const changed = rootReducer(fresh(), change);
     expect(changed[key]).not.toBe(initialValues[key]);
     expect(rootReducer(changed, reset)[key]).toBe(initialValues[key]);
+  });
+
+  test.each(converted)('%s are stored converted', (_name, action, key, path) => {
+    const value = (rootReducer(fresh(), action)[key] as { getIn: (p: (string | number)[]) => unknown }).getIn(path);
+    expect(isImmutable(value)).toBe(true);
+  });
+
+  test.each(asIs)('a %s is stored as given', (_name, action, key, path, given) => {
+    const value = (rootReducer(fresh(), action)[key] as { getIn: (p: (string | number)[]) => unknown }).getIn(path);
+    expect(value).toBe(given);
   });
 
   test('every type not answered by any slice is a real type', () => {

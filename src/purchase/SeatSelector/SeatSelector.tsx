@@ -23,7 +23,8 @@ export default function SeatSelector({ navigation, route }: Props) {
         ...(inRootStack
           ? []
           : [{ label: 'PassengersForm', onPress: () => navigation.navigate('PassengersForm', { way, isRoundTrip }) }]),
-        { label: 'SeatSelector (regreso)', onPress: () => navigation.navigate('SeatSelector', { way: 'returns', isRoundTrip: true }) },
+        // Pushed, so going back from the return seats leads to the outbound ones.
+        { label: 'SeatSelector (regreso)', onPress: () => navigation.push('SeatSelector', { way: 'returns', isRoundTrip: true }) },
       ]}
     />
   );

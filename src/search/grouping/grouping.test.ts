@@ -319,6 +319,14 @@ describe('bus-and-flight combinations', () => {
     expect(providers.byId['mix-y4'].isAlly).toBe(false);
   });
 
+  test('fragments without a price of their own still name the combination', () => {
+    const unpriced = fragments().map((fragment) => ({ ...fragment, pricing: null }));
+    const { providers, trips } = group('mixed', mixAnswer([itinerary('m1', unpriced)], { 'primera-plus': line('primera-plus') }));
+    expect(providers.allIds).toEqual(['mix-primera-plus-y4']);
+    expect(providers.byId['mix-primera-plus-y4']).toMatchObject({ lowestPrice: 2001, isAlly: true, trips: ['m1'] });
+    expect(trips.byId.m1.providerId).toBe('mix-primera-plus-y4');
+  });
+
   test.each([
     ['text bus line, numeric airline', ['etn'], ['5'], 'mix-etn-5'],
     ['numeric bus line, text airline', ['12'], ['y4'], 'mix-12-y4'],

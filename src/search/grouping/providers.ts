@@ -170,10 +170,11 @@ export function busLineOf(trip: BusTrip, lines: RawMap): { line: BusLine; id: st
 }
 
 // The strategies over records already converted; each grouped record gets its `providerId`.
-function groupBusTrips(trips: readonly BusTrip[], lines: RawMap): ProviderMap {
+// A fragment only names its combination's lines, so it needs no price of its own.
+function groupBusTrips(trips: readonly BusTrip[], lines: RawMap, needsPrice = true): ProviderMap {
   const groups: Groups = new Map();
   for (const trip of trips) {
-    if (!trip?.isBuyable || !isPriced(trip)) continue;
+    if (!trip?.isBuyable || !(needsPrice ? isPriced(trip) : hasTripId(trip))) continue;
     const found = busLineOf(trip, lines);
     if (found === null) continue;
     place(groups, found.id, trip, () => busProvider(found.id, trip, found.line));
@@ -224,10 +225,10 @@ export function flightGroupOf(flight: Flight, carriers: RawMap): { carrier: Carr
   return carrier ? { carrier, id: first } : null;
 }
 
-function groupFlights(flights: readonly Flight[], carriers: RawMap): ProviderMap {
+function groupFlights(flights: readonly Flight[], carriers: RawMap, needsPrice = true): ProviderMap {
   const groups: Groups = new Map();
   for (const flight of flights) {
-    if (!flight || !isPriced(flight)) continue;
+    if (!flight || !(needsPrice ? isPriced(flight) : hasTripId(flight))) continue;
     const found = flightGroupOf(flight, carriers);
     if (found === null) continue;
     place(groups, found.id, flight, () => flightProvider(found.id, flight, found.carrier));
@@ -264,10 +265,12 @@ function fragmentProviders(fragments: readonly Fragment[], lines: RawMap, carrie
   const bus = groupBusTrips(
     fragments.filter((fragment) => fragment?.transportType === 'bus'),
     lines,
+    false,
   );
   const air = groupFlights(
     fragments.filter((fragment) => fragment?.transportType === 'flight'),
     carriers,
+    false,
   );
   return orderFragmentProviders([...bus.values(), ...air.values()]);
 }

@@ -200,12 +200,22 @@ test('without network the address stays unset and everything else is made', asyn
   expect(client.getDistinctId()).toBe('kept-id');
 });
 
-test('an identity set while the start-up lookups run survives them', async () => {
+test.each([
+  // identify keeps the installation id as the device id; only reset replaces it.
+  ['identify', (c: MixpanelAnalytics) => c.identify('ana@example.com'), 'ana@example.com', 'install-1'],
+  ['reset', (c: MixpanelAnalytics) => c.reset(), 'the new id', 'the new id'],
+])('an identity set by %s while the start-up lookups run survives them', async (_name, change, identity, deviceId) => {
   const { client, openIp } = setup({ stored: 'old-id' });
-  client.identify('ana@example.com');
+  change(client);
+  const newId = client.getDistinctId();
+  const expected = (value: string) => (value === 'the new id' ? newId : value);
   openIp();
   await client.whenReady;
-  expect(client.properties).toMatchObject({ distinct_id: 'ana@example.com', $user_id: 'ana@example.com' });
+  expect(client.properties).toMatchObject({
+    distinct_id: expected(identity),
+    $user_id: expected(identity),
+    $device_id: expected(deviceId),
+  });
 });
 
 describe('app layer', () => {

@@ -79,6 +79,8 @@ export class MixpanelAnalytics {
   private deps: AnalyticsDeps;
   // An identity set while the start-up lookups run is kept, not overwritten by them.
   private identityChanged = false;
+  // Only reset replaces the device id; identify leaves it to the lookup.
+  private deviceIdReset = false;
   // Resolves once the super properties are made (for tests and callers that care).
   readonly whenReady: Promise<void>;
 
@@ -117,6 +119,7 @@ export class MixpanelAnalytics {
     this.properties.$user_id = id;
     this.userId = null;
     this.identityChanged = true;
+    this.deviceIdReset = true;
     this._saveUUID(id);
   }
 
@@ -191,7 +194,7 @@ export class MixpanelAnalytics {
     });
     await lookup('device id', async () => {
       const id = await facts.installationId();
-      if (!this.identityChanged) p.$device_id = id ?? undefined;
+      if (!this.deviceIdReset) p.$device_id = id ?? undefined;
     });
     await lookup('app version', () => {
       p.$app_version_string = facts.appVersion() ?? undefined;

@@ -3,6 +3,8 @@ import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { Dimensions, Platform } from 'react-native';
 
+import { runningUpdateVersion } from '@/app/startup/appFacts';
+
 import type { DeviceFacts } from './deviceFacts.types';
 
 export const deviceFacts: DeviceFacts = {
@@ -10,7 +12,8 @@ export const deviceFacts: DeviceFacts = {
     return Platform.OS === 'ios' ? Application.getIosIdForVendorAsync() : Application.getAndroidId();
   },
   userAgent: () => Constants.getWebViewUserAgentAsync(),
-  appVersion: () => Constants.expoConfig?.version ?? null,
+  // The version the start-up update check compares, so both report the same one.
+  appVersion: runningUpdateVersion,
   windowSize: () => Dimensions.get('window'),
   system: () => ({
     os: Platform.OS,

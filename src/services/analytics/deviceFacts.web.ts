@@ -1,6 +1,7 @@
-import Constants from 'expo-constants';
 import { Dimensions } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
+
+import { runningUpdateVersion } from '@/app/startup/appFacts';
 
 import type { DeviceFacts } from './deviceFacts.types';
 
@@ -17,7 +18,8 @@ export const deviceFacts: DeviceFacts = {
     return id;
   },
   userAgent: async () => (typeof navigator === 'undefined' ? null : navigator.userAgent),
-  appVersion: () => Constants.expoConfig?.version ?? null,
+  // The version the start-up update check compares, so both report the same one.
+  appVersion: runningUpdateVersion,
   windowSize: () => Dimensions.get('window'),
   system: () => ({ os: 'web', hardwarePlatform: null, osVersion: null, model: null, apiLevel: null }),
 };

@@ -3,7 +3,7 @@ import type { Action } from '@/app/store/actions';
 
 import { mpTrackEvent } from './client';
 import { preparedActions } from './fixture.testutil';
-import { getLastPurchaseData, getLastSearchData } from './middleware';
+import { checkAllowSeatSelection, getLastPurchaseData, getLastSearchData } from './middleware';
 
 jest.mock('./client', () => ({ mpTrackEvent: jest.fn(async () => undefined), mpGetDistinctId: jest.fn(() => 'id') }));
 
@@ -24,5 +24,16 @@ describe('the store’s analytics observer', () => {
     expect(getLastSearchData()).toMatchObject({ Route: 'Ciudad de México - Central Zapopan', Passengers: 3 });
     expect(getLastSearchData()).not.toHaveProperty('From');
     expect(getLastPurchaseData()).toMatchObject({ Routes: 2, Total: 3100 });
+  });
+
+  test('checkAllowSeatSelection sends Seat Change for a leg whose line has no seat choice', () => {
+    const store = createAndConfigureStore();
+    for (const action of preparedActions()) store.dispatch(action);
+    jest.mocked(mpTrackEvent).mockClear();
+
+    checkAllowSeatSelection('departs', { 'Departure Line': 'ETN' }, store);
+    checkAllowSeatSelection('returns', { 'Return Line': 'ETN' }, store);
+
+    expect(jest.mocked(mpTrackEvent).mock.calls).toEqual([['Seat Change', { Line: 'ETN', Way: 'Return' }]]);
   });
 });

@@ -1,10 +1,13 @@
 import { mpGetDistinctId, mpTrackEvent } from './client';
-import { createAnalyticsObserver } from './observer';
+import type { AnalyticsStore, EventProps, Leg, SendEvent } from './events';
+import { checkAllowSeatSelection as checkSeatSelectionWith, createAnalyticsObserver } from './observer';
+
+const sendToClient: SendEvent = (name, props) => {
+  void mpTrackEvent(name, props);
+};
 
 // The app's one observer: its kept records live as long as the process.
-const observer = createAnalyticsObserver((name, props) => {
-  void mpTrackEvent(name, props);
-});
+const observer = createAnalyticsObserver(sendToClient);
 
 /** Runs after the reducers, so every event is built from the state the action produced. */
 export const analyticsMiddleware = observer.middleware;
@@ -12,5 +15,11 @@ export const getLastSearchData = observer.getLastSearchData;
 export const getLastPurchaseData = observer.getLastPurchaseData;
 
 export { actionToSection } from './events';
-export { checkAllowSeatSelection, extractSelectedProvider } from './observer';
+export { extractSelectedProvider } from './observer';
+
+/** Sends Seat Change for a leg whose chosen line has no seat choice. */
+export function checkAllowSeatSelection(leg: Leg, purchaseProperties: EventProps, store: AnalyticsStore): void {
+  checkSeatSelectionWith(leg, purchaseProperties, store, sendToClient);
+}
+
 export { mpGetDistinctId };

@@ -481,6 +481,25 @@ describe('analytics observer', () => {
     expect(send).toHaveBeenLastCalledWith('Application Installed', {});
   });
 
+  test('a failed build leaves no earlier line or purchase for later events to repeat', () => {
+    const { store, send } = observedStore([
+      act('PROVIDERS_SET_MIXED', { way: 'departs', value: { allIds: ['bad'], byId: { bad: { id: 'bad', transportType: 'mixed', mixedProviders: 7 } } } }),
+      act('SCHEDULES_SET_TRIPS', { allIds: ['b1'], byId: { b1: { ...trips.m1, id: 'b1', providerId: 'bad' } } }),
+    ]);
+    store.dispatch(purchaseCreated);
+    store.dispatch(pick('departs', 'etn', 1));
+    store.dispatch(pick('departs', 'bad', 2));
+    store.dispatch(act('PURCHASE_SET_DEPART_SCHEDULE', { scheduleId: 't1', schedulePosition: 1 }));
+    store.dispatch(act('PURCHASE_SET', { total: 1900, departs: { ...departsLeg, tripSlug: 'b1' } }));
+    store.dispatch(purchaseCreated);
+    store.dispatch(act('PURCHASE_SET_PASSENGERS_INFO', [{ firstName: 'Ana' }]));
+    expect(captureException).toHaveBeenCalledTimes(2);
+    expect(send.mock.calls.slice(-2)).toEqual([
+      ['Picked Departure', { ...departureTrip, 'Result Position': 1 }],
+      ['Passengers Created', {}],
+    ]);
+  });
+
   test('a reducer failure is not swallowed', () => {
     const { store } = observedStore();
     expect(() => store.dispatch(act('SEARCH_IS_CREATING'))).toThrow();

@@ -74,6 +74,8 @@ export function createAnalyticsObserver(send: SendEvent): AnalyticsObserver {
       types.SEARCH_IS_CREATING,
       (action, store) => {
         if (field(action, 'value') !== true || field(action, 'way') !== 'departs') return;
+        // Emptied first, so a failed build leaves no earlier search to repeat.
+        keptSearchProperties = {};
         const { From: _from, ...kept } = trackSearch(store, send);
         keptSearchProperties = kept;
       },
@@ -96,6 +98,8 @@ export function createAnalyticsObserver(send: SendEvent): AnalyticsObserver {
           resultPosition: field(action, 'resultPosition'),
           screen: field(action, 'screen'),
         };
+        // As for the search: a failed build must not leave the previous line to repeat.
+        keptProviderProperties = {};
         keptProviderProperties = trackPickedProvider(keptSearchProperties, pick, store, send) ?? {};
       },
     ],
@@ -135,6 +139,8 @@ export function createAnalyticsObserver(send: SendEvent): AnalyticsObserver {
       types.PURCHASE_IS_CREATING_PURCHASE,
       (action, store) => {
         if (action.data !== false || !hasNewPurchase(store.getState())) return;
+        // Nor the previous purchase, for Passengers Created and Seat Change.
+        keptPurchaseProperties = {};
         keptPurchaseProperties = { ...trackPurchaseAttempt(store, send) };
         checkAllowSeatSelection('departs', keptPurchaseProperties, store, send);
         checkAllowSeatSelection('returns', keptPurchaseProperties, store, send);

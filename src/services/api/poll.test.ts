@@ -1,3 +1,5 @@
+import * as crash from '@/services/crash';
+
 import { apiRequest } from './apiRequest';
 import { resetConfig, setConfig } from './config';
 import { NetworkError } from './errors';
@@ -33,7 +35,10 @@ function makePoll(options: Record<string, unknown> = {}) {
   return { poll, reports, statuses: () => reports.map((r) => r.status) };
 }
 
+let reported: jest.SpyInstance;
+
 beforeEach(() => {
+  reported = jest.spyOn(crash, 'captureException').mockImplementation(() => {});
   jest.useFakeTimers();
   resetConfig();
   setConfig({ apiKey: 'k' });
@@ -42,6 +47,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
+  reported.mockRestore();
 });
 
 describe('Poll', () => {
@@ -215,6 +221,25 @@ describe('Poll', () => {
     await jest.advanceTimersByTimeAsync(2000);
     expect(calls).toHaveLength(2);
     expect(seen).toEqual(['pending', 'finished']);
+    expect(reported).toHaveBeenCalledTimes(2);
+  });
+
+  test('an async callback is no request to stop, and its failure is reported', async () => {
+    const { calls } = installFetch(sequence(pending, finished));
+    const seen: string[] = [];
+    const poll = apiRequest.poll(
+      'things/1',
+      async ({ status }) => {
+        seen.push(status);
+        throw new Error('later');
+      },
+      { watch: 'state', expect: 'finished' },
+    );
+    void poll.start();
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(calls).toHaveLength(2);
+    expect(seen).toEqual(['pending', 'finished']);
+    expect(reported).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -262,6 +287,19 @@ describe('search polls', () => {
     expect(calls.map((c) => c.url)).toEqual([`${S}search/s1?type=mix`]);
   });
 
+  test('a throwing "deactivated" callback is reported and the other polls stay tracked', () => {
+    const { calls } = installFetch(() => finished);
+    const result = startPolls(answer({ flights: false }), {
+      onReceiveFlights: () => {
+        throw new Error('boom');
+      },
+    });
+    expect(result.search.id).toBe('s1');
+    expect(reported).toHaveBeenCalledTimes(1);
+    expect(runningSearches.get('s1')).toHaveLength(2);
+    expect(calls.map((c) => c.url)).toEqual([`${S}search/s1?type=bus`, `${S}search/s1?type=mix`]);
+  });
+
   test('rides are polled only when asked for, and the caller\'s options apply', async () => {
     const { calls } = installFetch(() => ({ body: { state: 'done' } }));
     const rides = jest.fn();
@@ -301,6 +339,22 @@ describe('payment and purchase polls', () => {
     expect(statuses).toEqual(expected);
     expect(calls).toHaveLength(expected.length);
     expect(calls[0].url).toBe(`${P}purchases/tok/payments/9`);
+  });
+
+  test('the stop rule holds when the caller\'s callback throws', async () => {
+    const { calls } = installFetch(() => ({ body: { purchase_state: 'attempt', using_3d_secure: true } }));
+    const statuses: string[] = [];
+    const started = startPaymentPoll('tok', { id: 9 }, {
+      onReceivePayment: ({ status }) => {
+        statuses.push(status);
+        throw new Error('boom');
+      },
+    });
+    await started.polls.payment;
+    await jest.advanceTimersByTimeAsync(10000);
+    expect(statuses).toEqual(['pending', 'aborted']);
+    expect(calls).toHaveLength(2);
+    expect(reported).toHaveBeenCalledTimes(2);
   });
 
   test('init false makes no request and an abort that does nothing', async () => {

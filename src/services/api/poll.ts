@@ -34,6 +34,33 @@ function isFailed(value: unknown): value is Failed {
   return typeof value === 'object' && value !== null && failedRequest in value;
 }
 
+function isThenable(value: unknown): boolean {
+  return (
+    (typeof value === 'object' || typeof value === 'function') &&
+    value !== null &&
+    typeof (value as { then?: unknown }).then === 'function'
+  );
+}
+
+// Hands one report to a callback and tells whether it asked to stop. A faulty
+// callback must not leave a poll half-run, and an async one is not a request
+// to stop.
+export function deliverReport(eachCall: PollCallback | undefined, report: PollReport, context: string): boolean {
+  if (!eachCall) return false;
+  let answer: unknown;
+  try {
+    answer = eachCall(report);
+  } catch (error) {
+    captureException(error, { poll: context });
+    return false;
+  }
+  if (isThenable(answer)) {
+    (answer as Promise<unknown>).then(undefined, (error: unknown) => captureException(error, { poll: context }));
+    return false;
+  }
+  return Boolean(answer);
+}
+
 export class Poll {
   url: string;
   watch: string;
@@ -67,15 +94,7 @@ export class Poll {
   }
 
   private report(status: PollStatus, payload?: unknown): void {
-    if (!this.eachCall) return;
-    let stop: unknown = false;
-    try {
-      stop = this.eachCall({ status, payload });
-    } catch (error) {
-      // A faulty callback must not leave the poll half-run.
-      captureException(error, { poll: this.watch });
-    }
-    if (stop) this.abort();
+    if (deliverReport(this.eachCall, { status, payload }, this.watch)) this.abort();
   }
 
   // `remaining` counts the requests still allowed; 0 or less means no bound.

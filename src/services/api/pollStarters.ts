@@ -1,7 +1,7 @@
 import { apiRequest } from './apiRequest';
 import { NetworkError } from './errors';
 import { path, type ApiPath, type PathValue } from './paths';
-import type { Poll, PollCallback, PollOptions, PollReport } from './poll';
+import { deliverReport, type Poll, type PollCallback, type PollOptions, type PollReport } from './poll';
 
 export type StarterCallbacks = { init?: boolean; options?: PollOptions };
 
@@ -72,7 +72,7 @@ export function startPolls<T extends SearchAnswer>(answer: T, callbacks: SearchC
   };
   const follow = (active: boolean | undefined, wanted: boolean, kind: string, eachCall?: PollCallback) => {
     if (active === true && wanted) begin(kind, eachCall);
-    else eachCall?.({ status: 'deactivated' });
+    else deliverReport(eachCall, { status: 'deactivated' }, 'state');
   };
   follow(kinds.bus?.active, initBuses, 'bus', onReceiveBuses);
   follow(kinds.flights?.active, initFlights, 'plane', onReceiveFlights);
@@ -116,7 +116,8 @@ export function paymentFailed(payload: unknown): boolean {
 // The payment stop rule: a failed payment, or one that needs the user, ends the poll.
 export function checkPaymentPayload(onReceivePayment?: PollCallback): PollCallback {
   return (report: PollReport) => {
-    onReceivePayment?.(report);
+    // The rule holds even when the caller's own callback fails.
+    deliverReport(onReceivePayment, report, 'purchase_state');
     const payload = report.payload as { using_3d_secure?: unknown; needs_verification?: unknown } | null;
     return (
       paymentFailed(payload) || payload?.using_3d_secure === true || payload?.needs_verification === true

@@ -257,6 +257,18 @@ describe('status and body rules', () => {
     if (reply === 'offline') expect(failure.message).toBe('Network request failed');
   });
 
+  test.each([new TypeError('Failed to fetch'), new TypeError('fetch failed'), new Error('timeout')])(
+    'a lost connection worded %p fails as "Network request failed"',
+    async (platformFailure) => {
+      (globalThis as { fetch: unknown }).fetch = jest.fn(() => Promise.reject(platformFailure));
+      const failure = (await failureOf(apiRequest.get('countries'))) as Error & { code?: unknown };
+      expect(failure).toBeInstanceOf(TypeError);
+      expect(failure.message).toBe('Network request failed');
+      expect(failure.code).toBeUndefined();
+      expect(toApiErrorRecord(failure)).toEqual({ code: -100, message: 'Network request failed' });
+    },
+  );
+
   test('an error handler turns any failure into the result', async () => {
     installFetch(() => ({ status: 404 }));
     const seen: unknown[] = [];

@@ -59,6 +59,15 @@ export function handleErrors<T = unknown>(body: T): T {
   throw known ? new NetworkError(known.code, known.message) : new NetworkError(code, message);
 }
 
+// Browsers word a lost connection their own way; callers meet one failure.
+async function send(url: string, init: RequestInit): Promise<Response> {
+  try {
+    return await fetch(url, init);
+  } catch {
+    throw new TypeError('Network request failed');
+  }
+}
+
 export async function fetchJson<T = unknown>(
   url: string,
   init: RequestInitLike = {},
@@ -72,11 +81,7 @@ export async function fetchJson<T = unknown>(
     Authorization: authorization(apiKey),
   });
   try {
-    const response = await fetch(url, {
-      ...init,
-      headers,
-      credentials: config.withCredentials ? 'include' : 'omit',
-    });
+    const response = await send(url, { ...init, headers, credentials: config.withCredentials ? 'include' : 'omit' });
     return handleErrors((await checkStatus(response)) as T);
   } catch (failure) {
     if (errorHandler) return errorHandler(failure) as T;

@@ -45,7 +45,7 @@ export const pushSdk: PushSdk = {
       captureException(error, { where: 'push.init' });
     }
   },
-  // Launch addresses are kept out of the in-app browser by the phone build's settings.
+  // The SDK (version 5) dropped this switch: it opens launch addresses in the system browser.
   setLaunchURLsInApp: () => undefined,
   setExternalUserId: (id) => sdk?.login(id),
   setEmail: (email) => sdk?.User.addEmail(email),

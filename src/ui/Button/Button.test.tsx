@@ -29,6 +29,13 @@ describe('Button', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
+  test('a disabled button still shows the underlay under the finger', () => {
+    render(<Button label="Pagar" onPress={jest.fn()} isDisabled />);
+    const touch = { persist: () => {}, nativeEvent: { touches: [], changedTouches: [], pageX: 0, pageY: 0, locationX: 0, locationY: 0, timestamp: 0 } };
+    fireEvent(screen.getByRole('button', { name: 'Pagar' }), 'responderGrant', touch);
+    expect(fill('Pagar').backgroundColor).toBe(palette.accentStrong);
+  });
+
   test('a fixed oval button sits at the bottom edge, full width', () => {
     render(<Button label="Buscar" onPress={jest.fn()} type="oval" fixed />);
     expect(fill('Buscar')).toMatchObject({ position: 'absolute', bottom: 0, width: '100%', height: 50, borderRadius: 50 });

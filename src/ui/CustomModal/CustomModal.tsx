@@ -1,5 +1,5 @@
 import React, { ReactNode } from 'react';
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import styles from './styles';
@@ -38,7 +38,16 @@ export default function CustomModal({
       avoidKeyboard={avoidKeyboard}
       propagateSwipe={propagateSwipe}
       onSwipeComplete={() => onSwipeComplete()}
-      onBackdropPress={onBackdropPress}
+      // Our own backdrop, so that screen readers find it as a close button.
+      customBackdrop={
+        <Pressable
+          style={styles.backdrop}
+          onPress={() => onBackdropPress()}
+          accessibilityRole="button"
+          accessibilityLabel="Cerrar"
+          testID="custom-modal-backdrop"
+        />
+      }
       onModalShow={onShow}
       onModalHide={onDismiss}
     >

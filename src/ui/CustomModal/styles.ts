@@ -6,6 +6,8 @@ const screenHeight = Dimensions.get('window').height;
 
 export default StyleSheet.create({
   modal: { margin: 0, justifyContent: 'flex-end' },
+  // The modal fades this in to its backdrop opacity.
+  backdrop: { flex: 1, backgroundColor: 'black' },
   sheet: {
     width: '100%',
     maxHeight: screenHeight * 0.94,
