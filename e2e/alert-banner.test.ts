@@ -1,37 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { controlCall, openPage, setupWebApp } from './harness';
 
-import { controlCall, ensureSandbox, launchBrowser, openPage, serveDist, type SandboxHandle } from './harness';
-
-let app: Awaited<ReturnType<typeof serveDist>>;
-let browser: Browser;
-let sandbox: SandboxHandle;
-
-before(async () => {
-  sandbox = await ensureSandbox();
-  app = await serveDist();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await controlCall(sandbox.control, '/reset', {});
-  await browser?.close();
-  await app?.close();
-  await sandbox?.close();
-});
+const web = setupWebApp({ sandbox: true });
 
 const WAIT = { timeout: 20000 };
 
 test('a failed place search raises the error banner over the picker, which then leaves', async () => {
-  await controlCall(sandbox.control, '/reset', {});
-  const guarded = await openPage(browser, app.url);
+  await controlCall(web.sandbox.control, '/reset', {});
+  const guarded = await openPage(web.browser, web.app.url);
   const { page } = guarded;
   await page.getByTestId('onboarding-skip').click(WAIT);
   await page.getByTestId('home').waitFor(WAIT);
 
-  await controlCall(sandbox.control, '/faults', { service: 'search', path: '/api/v2/places', status: 500, count: 10 });
+  await controlCall(web.sandbox.control, '/faults', { service: 'search', path: '/api/v2/places', status: 500, count: 10 });
   await page.getByTestId('field-origin').click();
 
   const banner = page.getByTestId('alert-banner');
@@ -48,5 +31,6 @@ test('a failed place search raises the error banner over the picker, which then 
 
   // It leaves by itself.
   await page.getByTestId('alert-banner-title').waitFor({ state: 'detached', timeout: 10000 });
+  await controlCall(web.sandbox.control, '/faults', undefined, 'DELETE');
   guarded.assertClean();
 });

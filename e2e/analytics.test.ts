@@ -1,25 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { ensureSandbox, launchBrowser, openPage, serveDist, type SandboxHandle } from './harness';
+import { openPage, setupWebApp } from './harness';
 
-let app: Awaited<ReturnType<typeof serveDist>>;
-let browser: Browser;
-let sandbox: SandboxHandle;
-
-before(async () => {
-  sandbox = await ensureSandbox();
-  app = await serveDist();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await app?.close();
-  await sandbox?.close();
-});
+const web = setupWebApp({ sandbox: true });
 
 const WAIT = { timeout: 20000 };
 
@@ -27,7 +13,7 @@ type TrackedEvent = { event: string; properties: Record<string, unknown> };
 type Received = { seq: number; analytics?: { valid: boolean; events?: TrackedEvent[] } };
 
 async function received(since: number): Promise<Received[]> {
-  const answer = await fetch(`${sandbox.control}/received?service=analytics&path=/track&since=${since}`);
+  const answer = await fetch(`${web.sandbox.control}/received?service=analytics&path=/track&since=${since}`);
   return ((await answer.json()) as { requests: Received[] }).requests;
 }
 
@@ -65,12 +51,12 @@ function dayAhead(days: number): string {
 }
 
 test('a search on the web build sends "Search" and "View Results" with the searched route', async () => {
-  const guarded = await openPage(browser, app.url);
+  const guarded = await openPage(web.browser, web.app.url);
   const { page } = guarded;
   // A returning user, so the first-run introduction stays closed.
   await page.waitForFunction(() => window.localStorage.getItem('@Store:onboarding2') === 'false', undefined, WAIT);
   await page.evaluate(() => window.localStorage.setItem('@Store:onboarding2', 'true'));
-  await page.goto(app.url);
+  await page.goto(web.app.url);
   await page.getByTestId('field-origin').waitFor(WAIT);
   const since = await lastSeq();
 

@@ -6,6 +6,8 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { after, before } from 'node:test';
+
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 const DIST = path.resolve(process.env.E2E_DIST ?? path.join(__dirname, '..', 'dist'));
@@ -123,11 +125,38 @@ export async function ensureSandbox(): Promise<SandboxHandle> {
 }
 
 /** A call to the sandbox's control endpoint. */
-export async function controlCall(control: string, path: string, body?: unknown): Promise<unknown> {
+export async function controlCall(
+  control: string,
+  path: string,
+  body?: unknown,
+  method = body === undefined ? 'GET' : 'POST',
+): Promise<unknown> {
   const answer = await fetch(`${control}${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
+    method,
     headers: { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return answer.json();
+}
+
+export type WebApp = {
+  app: { url: string; close: () => Promise<void> };
+  browser: Browser;
+  sandbox: SandboxHandle;
+};
+
+/** Serves the build and opens the browser (and the sandbox) for the test file, and closes them after it. */
+export function setupWebApp(options: { sandbox?: boolean } = {}): WebApp {
+  const web = {} as WebApp;
+  before(async () => {
+    if (options.sandbox) web.sandbox = await ensureSandbox();
+    web.app = await serveDist();
+    web.browser = await launchBrowser();
+  });
+  after(async () => {
+    await web.browser?.close();
+    await web.app?.close();
+    await web.sandbox?.close();
+  });
+  return web;
 }

@@ -3,48 +3,29 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { after, before, beforeEach, test } from 'node:test';
+import { before, beforeEach, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  controlCall,
-  ensureSandbox,
-  launchBrowser,
-  openPage,
-  serveDist,
-  type GuardedPage,
-  type SandboxHandle,
-} from './harness';
+import { controlCall, openPage, type GuardedPage, setupWebApp } from './harness';
+
+const web = setupWebApp({ sandbox: true });
 
 const ARTIFACTS = path.resolve(__dirname, '.artifacts');
 // Polls run every 2 s, at most 30 times.
 const POLLING_TIME = 65_000;
 
-let sandbox: SandboxHandle;
-let app: Awaited<ReturnType<typeof serveDist>>;
-let browser: Browser;
-
 type Received = { method: string; path: string; body?: Record<string, unknown> };
 
-const control = (pathname: string, body?: unknown) => controlCall(sandbox.control, pathname, body);
+const control = (pathname: string, body?: unknown) => controlCall(web.sandbox.control, pathname, body);
 
 async function searchCreations(): Promise<Received[]> {
   const { requests } = (await control('/received?service=search&method=POST&path=/api/v2/search')) as { requests: Received[] };
   return requests.filter((r) => r.path.replace(/\/+$/, '').endsWith('/api/v2/search'));
 }
 
-before(async () => {
+before(() => {
   mkdirSync(ARTIFACTS, { recursive: true });
-  sandbox = await ensureSandbox();
-  app = await serveDist();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await app?.close();
-  await sandbox?.close();
 });
 
 beforeEach(async () => {
@@ -52,7 +33,7 @@ beforeEach(async () => {
 });
 
 async function openApp(): Promise<GuardedPage> {
-  return openPage(browser, app.url);
+  return openPage(web.browser, web.app.url);
 }
 
 async function passOnboarding(page: Page) {
@@ -203,7 +184,7 @@ test('maintenance shows its screen; a forced update shows the update screen and 
   await passOnboarding(page);
 
   await control('/remote-config', { mode: 'maintenance' });
-  await page.goto(app.url);
+  await page.goto(web.app.url);
   await page.getByTestId('app-maintenance').waitFor({ timeout: 20_000 });
   assert.ok(await page.getByText('¡Volvemos en seguida!').isVisible());
   assert.equal(await page.getByTestId('app-update').count(), 0);
@@ -212,7 +193,7 @@ test('maintenance shows its screen; a forced update shows the update screen and 
   assert.ok(await page.getByTestId('app-maintenance').isVisible());
 
   await control('/remote-config', { mode: 'forced-update' });
-  await page.goto(app.url);
+  await page.goto(web.app.url);
   await page.getByTestId('app-update').waitFor({ timeout: 20_000 });
   assert.ok(await page.getByText('¡Nueva actualización disponible!').isVisible());
   assert.equal(await page.getByText('Quizás en otro momento').count(), 0);
@@ -222,7 +203,7 @@ test('maintenance shows its screen; a forced update shows the update screen and 
   await page.screenshot({ path: path.join(ARTIFACTS, 'forced-update.png') });
 
   await control('/remote-config', { mode: 'optional-update' });
-  await page.goto(app.url);
+  await page.goto(web.app.url);
   await page.getByText('Quizás en otro momento').click();
   await page.getByTestId('app-update').waitFor({ state: 'detached' });
   assert.ok(await page.getByTestId('home').isVisible());

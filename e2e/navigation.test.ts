@@ -1,22 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPage, serveDist } from './harness';
+import { openPage, setupWebApp } from './harness';
 
-let app: Awaited<ReturnType<typeof serveDist>>;
-let browser: Browser;
-
-before(async () => {
-  app = await serveDist();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const web = setupWebApp();
 
 const WAIT = { timeout: 20000 };
 
@@ -47,11 +36,11 @@ async function onTab(page: Page, label: string) {
 
 /** Opens the app as a returning user, so the first-run introduction stays closed. */
 async function openReturning() {
-  const guarded = await openPage(browser, app.url);
+  const guarded = await openPage(web.browser, web.app.url);
   // The first start writes the flag as not seen; mark it seen and start again.
   await waitForStored(guarded.page, '@Store:onboarding2', 'false');
   await guarded.page.evaluate(() => window.localStorage.setItem('@Store:onboarding2', 'true'));
-  await guarded.page.goto(app.url);
+  await guarded.page.goto(web.app.url);
   await onTab(guarded.page, 'Viajes');
   return guarded;
 }
@@ -92,7 +81,7 @@ test('a root-stack screen opens over the tabs and closes', async () => {
   const guarded = await openReturning();
   const { page } = guarded;
 
-  await page.goto(`${app.url}/amenities?amenities=wifi`);
+  await page.goto(`${web.app.url}/amenities?amenities=wifi`);
   await page.getByRole('button', { name: 'Cerrar' }).waitFor(WAIT);
   assert.equal(await tab(page, 'Viajes').count(), 0, 'the tabs are covered');
 
@@ -109,7 +98,7 @@ test('stand-in screens: the funnel pushes, root-stack screens cover it, the brow
   const link = (name: string) => page.getByRole('link', { name, exact: true });
 
   // A reload on a funnel address rebuilds the stack with Home beneath.
-  await page.goto(`${app.url}/providers?way=departs`);
+  await page.goto(`${web.app.url}/providers?way=departs`);
   await link('Schedules').waitFor(WAIT);
   assert.equal(await page.getByTestId('param-way').innerText(), 'way: "departs"');
 
@@ -133,7 +122,7 @@ test('stand-in screens: the funnel pushes, root-stack screens cover it, the brow
 });
 
 test('stored data survives a reload of the page', async () => {
-  const guarded = await openPage(browser, app.url);
+  const guarded = await openPage(web.browser, web.app.url);
   const { page } = guarded;
 
   // First start: the flag is read as not seen and written back, and the introduction opens.

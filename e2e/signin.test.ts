@@ -1,40 +1,24 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { controlCall, openPage, setupWebApp } from './harness';
 
-import { controlCall, ensureSandbox, launchBrowser, openPage, serveDist, type SandboxHandle } from './harness';
-
-let app: Awaited<ReturnType<typeof serveDist>>;
-let browser: Browser;
-let sandbox: SandboxHandle;
-
-before(async () => {
-  sandbox = await ensureSandbox();
-  app = await serveDist();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await app?.close();
-  await sandbox?.close();
-});
+const web = setupWebApp({ sandbox: true });
 
 const WAIT = { timeout: 20000 };
 
 type Received = { path: string; auth?: { bearer?: boolean; user?: string | null } };
 
 async function receivedSince(seq: number, service: string): Promise<(Received & { seq: number })[]> {
-  const answer = (await controlCall(sandbox.control, `/received?service=${service}&since=${seq}`)) as {
+  const answer = (await controlCall(web.sandbox.control, `/received?service=${service}&since=${seq}`)) as {
     requests: (Received & { seq: number })[];
   };
   return answer.requests;
 }
 
 test('signing in through the identity page loads the profile', async () => {
-  await controlCall(sandbox.control, '/reset', {});
-  const guarded = await openPage(browser, app.url);
+  await controlCall(web.sandbox.control, '/reset', {});
+  const guarded = await openPage(web.browser, web.app.url);
   const { page } = guarded;
 
   const button = page.getByTestId('auth-button');

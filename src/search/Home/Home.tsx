@@ -6,6 +6,7 @@ import type { FunnelScreenProps } from '@/app/navigation/types';
 import type { AlertType } from '@/app/store/actions';
 import { palette } from '@/app/theme/palette';
 import { handleForegroundNotification, handleNotification } from '@/search/notifications';
+import type { StartLinkedSearch } from '@/search/orchestration';
 import { decideGate, getConfig, installedBuildNumber } from '@/search/remoteConfig';
 import SearchForm from '@/search/SearchForm';
 import { setNotificationOpenedHandler, setNotificationWillShowInForegroundHandler } from '@/services/push';
@@ -20,13 +21,7 @@ export type HomeProps = FunnelScreenProps<'Home'> & {
   isAutomaticSearchLoading: boolean;
   loadStoredData: () => void;
   setAlert: (title: string, message: string, alertType: AlertType) => void;
-  setSearchState: (
-    passengersCode: string,
-    originSlug: string,
-    destinationSlug: string,
-    departureDate: string,
-    returnDate?: string,
-  ) => Promise<void>;
+  setSearchState: StartLinkedSearch;
 };
 
 export default function Home({

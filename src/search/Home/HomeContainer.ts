@@ -21,13 +21,7 @@ const mapDispatchToProps = (dispatch: AppDispatch) => ({
   setAlert: (title: string, message: string, alertType: AlertType) => {
     dispatch(setAlert(title, message, alertType));
   },
-  setSearchState: (
-    passengersCode: string,
-    originSlug: string,
-    destinationSlug: string,
-    departureDate: string,
-    returnDate?: string,
-  ) => dispatch(setSearchState(passengersCode, originSlug, destinationSlug, departureDate, returnDate)),
+  setSearchState: (...search: Parameters<typeof setSearchState>) => dispatch(setSearchState(...search)),
 });
 
 export const connector = connect(mapStateToProps, mapDispatchToProps);

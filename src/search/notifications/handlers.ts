@@ -1,4 +1,5 @@
 import type { AlertSetAction, AlertType } from '@/app/store/actions';
+import type { StartLinkedSearch } from '@/search/orchestration';
 import { captureMessage } from '@/services/crash';
 import type { PushNotification } from '@/services/push';
 
@@ -11,13 +12,7 @@ export type NotificationContext = {
   goHome: () => void;
   /** Opens the results of the departure ("Providers" with way "departs"). */
   openResults: () => void;
-  setSearchState: (
-    passengersCode: string,
-    originSlug: string,
-    destinationSlug: string,
-    departureDate: string,
-    returnDate?: string,
-  ) => Promise<unknown>;
+  setSearchState: StartLinkedSearch;
 };
 
 /** A notification the user opened: one that carries a search starts it from Home. */

@@ -10,5 +10,5 @@ export {
 } from './callbacks';
 export { convertPassengers, passengerList } from './convertPassengers';
 export { createSearch, createSearches, searchRequest, type SearchRequest } from './createSearches';
-export { setSearchState } from './setSearchState';
+export { setSearchState, type StartLinkedSearch } from './setSearchState';
 export { beginSearchRun, currentSearchRun, endSearchRun, isCurrentRun } from './searchRun';

@@ -34,6 +34,9 @@ function suggestion(state: RootState, side: PlaceSide, slug: string): PlaceRecor
   return place.toJS() as PlaceRecord;
 }
 
+/** What a screen is handed to start a search from a link: `setSearchState` bound to dispatch. */
+export type StartLinkedSearch = (...search: Parameters<typeof setSearchState>) => Promise<unknown>;
+
 export function setSearchState(
   passengersCode: string,
   originSlug: string,
