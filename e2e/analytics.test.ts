@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { openPage, setupWebApp } from './harness';
+import { pickPlace } from './flows';
 
 const web = setupWebApp({ sandbox: true });
 
@@ -37,12 +36,6 @@ async function waitForEvent(since: number, name: string, route: string): Promise
   }
 }
 
-async function pickPlace(page: Page, field: string, query: string, name: string) {
-  await page.getByTestId(field).click();
-  await page.getByTestId('places-input').fill(query);
-  await page.getByTestId('place-item').filter({ hasText: name }).first().click();
-}
-
 function dayAhead(days: number): string {
   const date = new Date();
   date.setDate(date.getDate() + days);
@@ -60,8 +53,8 @@ test('a search on the web build sends "Search" and "View Results" with the searc
   await page.getByTestId('field-origin').waitFor(WAIT);
   const since = await lastSeq();
 
-  await pickPlace(page, 'field-origin', 'Ciudad de M', 'Ciudad de México');
-  await pickPlace(page, 'field-destination', 'Guadalaj', 'Guadalajara');
+  await pickPlace(page, 'origin', 'Ciudad de M', 'Ciudad de México');
+  await pickPlace(page, 'destination', 'Guadalaj', 'Guadalajara');
   await page.getByTestId('field-dates').click();
   const day = dayAhead(3);
   await page.getByTestId(`calendar-day-${day}`).click();

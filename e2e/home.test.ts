@@ -7,6 +7,7 @@ import { before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { pickPlace } from './flows';
 import { controlCall, openPage, type GuardedPage, setupWebApp } from './harness';
 
 const web = setupWebApp({ sandbox: true });
@@ -40,20 +41,6 @@ async function passOnboarding(page: Page) {
   await page.getByTestId('onboarding').waitFor({ timeout: 20_000 });
   await page.getByText('SALTAR INTRO').click();
   await page.getByTestId('home').waitFor();
-}
-
-async function pickPlace(page: Page, field: 'origin' | 'destination', typed: string, city: string) {
-  await page.getByTestId(`field-${field}`).click();
-  const input = page.getByTestId('places-input');
-  await input.waitFor();
-  await input.fill(typed);
-  // The typed query's answer replaces the popular places.
-  await page.getByText('DESTINOS POPULARES').waitFor({ state: 'hidden' });
-  const row = page.getByTestId('place-item').filter({ hasText: `${city},` }).first();
-  await row.waitFor();
-  await row.click();
-  await page.getByTestId('home').waitFor();
-  assert.equal(await page.getByTestId(`field-${field}`).getByText(city, { exact: true }).count(), 1);
 }
 
 /** Presses days that show a fare; gives each day ("YYYY-MM-DD") with its shown price. */

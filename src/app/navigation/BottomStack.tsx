@@ -21,7 +21,8 @@ function iconOf(type: string): BottomTabNavigationOptions['tabBarIcon'] {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: palette.gray100 },
+  // Tall enough for the icon, its space above and the label with its space below.
+  bar: { backgroundColor: palette.gray100, height: 67 },
   label: { fontSize: fontSizes.S, lineHeight: 20, marginBottom: 3 },
   icon: { marginTop: 5 },
 });
