@@ -29,6 +29,13 @@ export function clearAllCalendar(): ActionOf<typeof types.CALENDAR_CLEAR_ALL> {
   return { type: types.CALENDAR_CLEAR_ALL };
 }
 
+// A missing or empty price is no fare: Number(null) and Number('') would read as 0 pesos.
+function readPrice(price: unknown): number {
+  if (typeof price === 'number') return Math.trunc(price);
+  if (typeof price === 'string' && price.trim() !== '') return Math.trunc(Number(price));
+  return Number.NaN;
+}
+
 function readQuotes(answer: unknown): QuotesByDay {
   if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
     throw new Error('The quotes answer is not a day-keyed record');
@@ -38,7 +45,7 @@ function readQuotes(answer: unknown): QuotesByDay {
     if (!Array.isArray(items)) throw new Error(`The quotes of ${day} are not a list`);
     const fares = items
       .map((item: { price?: unknown; transportation?: unknown }) => ({
-        price: Math.trunc(Number(item?.price)),
+        price: readPrice(item?.price),
         transportation: String(item?.transportation ?? ''),
       }))
       .filter((fare) => Number.isFinite(fare.price));
@@ -65,10 +72,11 @@ export function fetchQuotes(origin: string, destination: string, start: string, 
       dispatch(setQuotes(readQuotes(answer)));
       dispatch(setLoading(false));
     } catch (error) {
+      if (request === latestRequest) {
+        dispatch(setAlert('Error', i18n.t('errors:Error', { context: 'quotesFetch' }), 'error'));
+        dispatch(setLoading(false));
+      }
       captureException(error, { step: 'quotesFetch' });
-      if (request !== latestRequest) return;
-      dispatch(setAlert('Error', i18n.t('errors:Error', { context: 'quotesFetch' }), 'error'));
-      dispatch(setLoading(false));
     }
   };
 }

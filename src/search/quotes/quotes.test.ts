@@ -65,6 +65,17 @@ describe('fetchQuotes', () => {
     expect(stored()).toEqual([{}, { '2030-01-01': [{ price: 499, transportation: 'bus' }] }]);
   });
 
+  it.each([
+    ['a missing price', {}],
+    ['a null price', { price: null }],
+    ['an empty price', { price: '' }],
+    ['a price that is not a number', { price: 'gratis' }],
+  ])('reads %s as no fare, never as 0 pesos', async (_, item) => {
+    getQuotes.mockResolvedValue({ '2030-01-01': [{ transportation: 'bus', ...item }, { price: 350.7, transportation: 'flight' }] });
+    await run('puebla', 'tijuana');
+    expect(stored().at(-1)).toEqual({ '2030-01-01': [{ price: 350, transportation: 'flight' }] });
+  });
+
   it('keeps the fares of the same route when a later request fails, and raises the alert', async () => {
     getQuotes.mockResolvedValueOnce({ '2030-01-01': [day(100, 'bus')] }).mockRejectedValueOnce({ code: 101, message: 'Server error' });
     await run('puebla', 'tijuana');
