@@ -1,26 +1,15 @@
 // Everything the sandbox remembers between requests. One instance per running
 // sandbox; a reset replaces it whole.
 
-import { USERS, type SavedCardSeed } from './data/accounts';
+import { USERS, type UserSeed } from './data/accounts';
 import type { AnyTrip } from './catalog/trips';
 import type { Day } from './lib/dates';
 import { FaultTable } from './lib/faults';
 import type { RecordEntry } from './lib/http';
 
-export type User = {
-  id: string;
-  email: string;
-  password: string;
-  givenName: string;
-  familyName: string;
-  nickname: string;
-  phoneNumber: string;
-  country: number;
-  walletBalance: number;
+export type User = UserSeed & {
   loginsCount: number;
-  firstLogin: boolean;
   deleted: boolean;
-  cards: SavedCardSeed[];
 };
 
 export type AccessToken = { userId: string; expiresAt: number; firstLogin: boolean };
