@@ -49,6 +49,9 @@ describe('purchase', () => {
     );
     expect(p.expires_at).toBeGreaterThan(1700);
     expect(p.departs.one_way_purchases[0].trip.id).toBe(trip.id);
+    // The app finds the bought trip again by these slugs.
+    expect(p.departs.trip_slug).toBe(trip.id);
+    expect(p.departs.one_way_purchases[0].trip_slug).toBe(trip.id);
     expect(p.departs.one_way_purchases[0].tickets).toEqual([expect.objectContaining({ seat, category: 'general' })]);
     expect(p.total).toBe(trip.pricing.total);
     expect(read.body.lines[trip.line_id]).toBeDefined();
@@ -116,6 +119,8 @@ test('a bus-and-flight round trip takes one ticket request per fragment; infants
   const p = created.body.purchase;
   expect(p.qualifies_for_service_level).toBe(false);
   expect(p.departs.one_way_purchases.map((o: any) => o.trip.transport_type)).toEqual(['bus', 'flight']);
+  expect(p.departs.trip_slug).toBeUndefined();
+  expect(p.departs.one_way_purchases.map((o: any) => o.trip_slug)).toEqual(departs.fragments.map((f: any) => f.id));
   expect(created.body.inner_city_connections[p.departs.one_way_purchases[0].trip.connection_ids[0]]).toBeDefined();
 
   const token = p.token;

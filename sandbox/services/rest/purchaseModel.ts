@@ -121,6 +121,9 @@ function wayRecord(p: Purchase, trip: AnyTrip, state: SandboxState, urls: Urls) 
   const fragments = mixed && 'fragments' in mixed ? (mixed.fragments as Record<string, unknown>[]) : null;
   return {
     trip_id: trip.id,
+    // The app finds the chosen trip by these slugs; a bus-and-flight way has
+    // none of its own, only its one-way purchases do.
+    ...(trip.kind === 'mixed' ? {} : { trip_slug: trip.id }),
     transport_type: trip.kind,
     departure: isoLocal(trip.departMs, trip.origin.city.offset),
     arrival: isoLocal(trip.arriveMs, trip.destination.city.offset),
@@ -138,6 +141,7 @@ function wayRecord(p: Purchase, trip: AnyTrip, state: SandboxState, urls: Urls) 
       const tickets = p.tickets.get(segment.id) ?? [];
       return {
         id: `${p.token}-${trip === p.departs ? 'd' : 'r'}${i + 1}`,
+        trip_slug: segment.id,
         trip: fragments ? fragments[i] : tripRecord(segment, seatsOf),
         tickets: tickets.map((t) => ({ passenger_id: t.passengerId, category: t.category, amount: t.amount, seat: t.seat })),
         ticket_pdf_url:
