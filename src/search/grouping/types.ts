@@ -51,19 +51,23 @@ export interface Itinerary extends ResultBase {
 
 export type Result = BusTrip | Flight | Itinerary;
 
-export interface BusLine {
-  abbr?: string;
-  name?: string;
-  ally?: unknown;
-  logoUrl?: string;
-  services?: unknown;
-  lineServices?: unknown;
+/** A bus line's ratings, as the answer gives them and as its provider keeps them. */
+export interface LineRatings {
   averageRatings?: unknown;
   averageBusRatings?: unknown;
   averageStaffRatings?: unknown;
   averagePunctualityRatings?: unknown;
   totalRatings?: unknown;
   lastRatings?: unknown;
+}
+
+export interface BusLine extends LineRatings {
+  abbr?: string;
+  name?: string;
+  ally?: unknown;
+  logoUrl?: string;
+  services?: unknown;
+  lineServices?: unknown;
   transporterName?: string;
   copyrightProtected?: unknown;
   allowsSeatSelection?: unknown;
@@ -84,7 +88,7 @@ export interface Carrier {
 
 export type DayPart = 'earlymorning' | 'morning' | 'afternoon' | 'night' | 'allday';
 
-export interface Provider {
+export interface Provider extends LineRatings {
   id: string;
   name?: string;
   groupName?: string;
@@ -99,12 +103,6 @@ export interface Provider {
   isAlly?: unknown;
   tripCount: number;
   trips: Id[];
-  averageRatings?: unknown;
-  averageBusRatings?: unknown;
-  averageStaffRatings?: unknown;
-  averagePunctualityRatings?: unknown;
-  totalRatings?: unknown;
-  lastRatings?: unknown;
   lineServices?: unknown;
   termsAndConditions?: unknown;
   amenities?: unknown;
