@@ -160,3 +160,30 @@ export function setupWebApp(options: { sandbox?: boolean } = {}): WebApp {
   });
   return web;
 }
+
+type AxeViolation = { id: string; impact?: string; help: string; nodes: { target: unknown[] }[] };
+
+/**
+ * Runs axe-core's WCAG A/AA rules on what the page shows now and fails on any violation but
+ * colour contrast (the palette is the product's own and is judged apart).
+ */
+export async function checkAccessibility(page: Page, what = 'screen'): Promise<void> {
+  const loaded = await page.evaluate(() => typeof (window as { axe?: unknown }).axe !== 'undefined');
+  if (!loaded) {
+    await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+  }
+  const violations = (await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (ctx: unknown, opts: unknown) => Promise<{ violations: unknown[] }> } }).axe;
+    const result = await axe.run(document, {
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] },
+      rules: { 'color-contrast': { enabled: false } },
+    });
+    return result.violations;
+  })) as AxeViolation[];
+  if (violations.length > 0) {
+    const lines = violations.map(
+      (v) => `${v.id} (${v.impact ?? 'n/a'}): ${v.help} — ${v.nodes.map((n) => JSON.stringify(n.target)).slice(0, 3).join(', ')}`,
+    );
+    throw new Error(`accessibility violations on ${what}:\n${lines.join('\n')}`);
+  }
+}
