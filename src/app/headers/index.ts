@@ -4,3 +4,4 @@ export { default as HeaderModal } from './HeaderModal';
 export type { HeaderTolvendaraProps } from './HeaderTolvendara';
 export type { HeaderTitleProps } from './HeaderTitle';
 export type { HeaderModalProps } from './HeaderModal';
+export { useModalHeaderBar } from './useModalHeaderBar';

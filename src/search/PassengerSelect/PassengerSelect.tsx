@@ -1,8 +1,7 @@
-import React, { useLayoutEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StatusBar, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { HeaderModal } from '@/app/headers';
+import { useModalHeaderBar } from '@/app/headers';
 import type { RootScreenProps } from '@/app/navigation/types';
 import type { AlertType, PassengerCounts } from '@/app/store/actions';
 import { palette } from '@/app/theme/palette';
@@ -32,18 +31,7 @@ export default function PassengerSelect({ navigation, passengers, setPassengers,
   const [counts, setCounts] = useState<PassengerCounts>(() => ({ ...passengers }));
   const flags = passengerFlags(counts);
 
-  useLayoutEffect(() => {
-    // A bar of its own: the stack's centred title slot would cut the question short.
-    navigation.setOptions({
-      header: () => (
-        <SafeAreaView edges={['top']} style={styles.header}>
-          <View style={styles.headerBar}>
-            <HeaderModal title={t('passengers:Title')} onButtonPress={() => navigation.goBack()} />
-          </View>
-        </SafeAreaView>
-      ),
-    });
-  }, [navigation, t]);
+  useModalHeaderBar(navigation, t('passengers:Title'));
 
   const onCountChange = (typeId: string, count: number) => {
     setCounts((current) => ({ ...current, [typeId]: count }));

@@ -4,8 +4,6 @@ import { palette } from '@/app/theme/palette';
 
 export default StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.gray100 },
-  header: { backgroundColor: palette.primary },
-  headerBar: { height: 56, alignItems: 'center', justifyContent: 'center' },
   content: { paddingTop: 10, paddingBottom: 90 },
   divider: { height: 1, backgroundColor: palette.gray200, marginHorizontal: 20, marginVertical: 16 },
   rule: { marginHorizontal: 20, marginBottom: 6 },

@@ -9,6 +9,8 @@ export type CustomModalProps = {
   isVisible: boolean;
   noPadding?: boolean;
   propagateSwipe?: boolean;
+  /** Off for sheets that close only by a choice inside them. */
+  swipeable?: boolean;
   avoidKeyboard?: boolean;
   onSwipeComplete?: () => void;
   onBackdropPress?: () => void;
@@ -24,6 +26,7 @@ export default function CustomModal({
   isVisible,
   noPadding = false,
   propagateSwipe = false,
+  swipeable = true,
   avoidKeyboard = true,
   onSwipeComplete = doNothing,
   onBackdropPress = doNothing,
@@ -34,7 +37,7 @@ export default function CustomModal({
     <ReactNativeModal
       isVisible={isVisible}
       style={styles.modal}
-      swipeDirection="down"
+      swipeDirection={swipeable ? 'down' : undefined}
       avoidKeyboard={avoidKeyboard}
       propagateSwipe={propagateSwipe}
       onSwipeComplete={() => onSwipeComplete()}

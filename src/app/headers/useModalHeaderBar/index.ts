@@ -1,0 +1,1 @@
+export { useModalHeaderBar } from './useModalHeaderBar';

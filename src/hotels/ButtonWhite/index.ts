@@ -1,0 +1,2 @@
+export { default } from './ButtonWhite';
+export type { ButtonWhiteProps } from './ButtonWhite';

@@ -1,0 +1,2 @@
+export { default } from './Container';
+export type { ContainerProps } from './Container';

@@ -1,0 +1,2 @@
+export { default, CODE_SIZES } from './Currency';
+export type { CurrencyProps, CurrencyColor } from './Currency';

@@ -1,0 +1,2 @@
+export { default } from './DataSummary';
+export type { DataSummaryProps } from './DataSummary';

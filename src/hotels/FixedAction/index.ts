@@ -1,0 +1,2 @@
+export { default } from './FixedAction';
+export type { FixedActionProps } from './FixedAction';

@@ -1,0 +1,2 @@
+export { default } from './FullButton';
+export type { FullButtonProps } from './FullButton';

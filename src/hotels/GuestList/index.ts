@@ -1,0 +1,2 @@
+export { default } from './GuestList';
+export type { GuestListProps } from './GuestList';

@@ -1,0 +1,2 @@
+export { default } from './TriggerSelect';
+export type { TriggerSelectProps } from './TriggerSelect';

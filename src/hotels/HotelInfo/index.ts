@@ -1,0 +1,2 @@
+export { default } from './HotelInfo';
+export type { HotelInfoProps } from './HotelInfo';

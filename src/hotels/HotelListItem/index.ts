@@ -1,0 +1,2 @@
+export { default } from './HotelListItem';
+export type { HotelListItemProps } from './HotelListItem';

@@ -1,0 +1,2 @@
+export { default } from './HotelMapItem';
+export type { HotelMapItemProps } from './HotelMapItem';

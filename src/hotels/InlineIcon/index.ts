@@ -1,0 +1,2 @@
+export { default } from './InlineIcon';
+export type { InlineIconProps } from './InlineIcon';

@@ -1,0 +1,2 @@
+export { default } from './Location';
+export type { LocationProps } from './Location';

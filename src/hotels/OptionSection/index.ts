@@ -1,0 +1,2 @@
+export { default } from './OptionSection';
+export type { OptionSectionProps, RoomAmenity } from './OptionSection';

@@ -1,0 +1,2 @@
+export { default } from './PoliciesText';
+export type { PoliciesTextProps, CheckinInstructions } from './PoliciesText';

@@ -1,0 +1,2 @@
+export { default } from './RangePicker';
+export type { RangePickerProps, CategoryItem } from './RangePicker';

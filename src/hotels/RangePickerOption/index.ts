@@ -1,0 +1,2 @@
+export { default } from './RangePickerOption';
+export type { RangePickerOptionProps } from './RangePickerOption';

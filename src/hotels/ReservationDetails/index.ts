@@ -1,0 +1,3 @@
+export { default } from './ReservationDetails';
+export type { ReservationDetailsProps, HotelRate } from './ReservationDetails';
+export { formatDate, nightsBetween } from './formatDate';

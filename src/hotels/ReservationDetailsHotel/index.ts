@@ -1,0 +1,2 @@
+export { default } from './ReservationDetailsHotel';
+export type { ReservationDetailsHotelProps, TextRow } from './ReservationDetailsHotel';

@@ -1,0 +1,2 @@
+export { default } from './ReservationDetailsPrice';
+export type { ReservationDetailsPriceProps, AmountRow } from './ReservationDetailsPrice';

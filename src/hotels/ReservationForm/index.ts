@@ -1,0 +1,2 @@
+export { default } from './ReservationForm';
+export type { ReservationFormProps } from './ReservationForm';

@@ -1,0 +1,2 @@
+export { default } from './ReservationFormTitle';
+export type { ReservationFormTitleProps } from './ReservationFormTitle';

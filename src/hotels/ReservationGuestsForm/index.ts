@@ -1,0 +1,2 @@
+export { default } from './ReservationGuestsForm';
+export type { ReservationGuestsFormProps } from './ReservationGuestsForm';

@@ -1,0 +1,2 @@
+export { default } from './ReservationHeader';
+export type { ReservationHeaderProps } from './ReservationHeader';

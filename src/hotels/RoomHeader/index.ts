@@ -1,0 +1,2 @@
+export { default } from './RoomHeader';
+export type { RoomHeaderProps } from './RoomHeader';

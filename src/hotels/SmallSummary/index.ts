@@ -1,0 +1,2 @@
+export { default } from './SmallSummary';
+export type { SmallSummaryProps } from './SmallSummary';

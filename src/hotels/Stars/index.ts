@@ -1,0 +1,2 @@
+export { default, starCount } from './Stars';
+export type { StarsProps } from './Stars';

@@ -1,0 +1,2 @@
+export { default } from './SupportData';
+export type { SupportDataProps } from './SupportData';

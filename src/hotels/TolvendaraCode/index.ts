@@ -1,0 +1,2 @@
+export { default } from './TolvendaraCode';
+export type { TolvendaraCodeProps } from './TolvendaraCode';

@@ -1,0 +1,2 @@
+export { default } from './PageSwiper';
+export type { PageSwiperProps } from './PageSwiper';
