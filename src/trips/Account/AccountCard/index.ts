@@ -1,0 +1,2 @@
+export { default } from './AccountCard';
+export type { AccountCardProps } from './AccountCard';

@@ -1,0 +1,3 @@
+export { default } from './ContactRow';
+export type { ContactRowProps } from './ContactRow';
+export { selectIncon } from './ContactRow';

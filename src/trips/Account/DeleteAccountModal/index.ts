@@ -1,0 +1,2 @@
+export { default } from './DeleteAccountModal';
+export type { DeleteAccountModalProps } from './DeleteAccountModal';

@@ -1,0 +1,2 @@
+export { default } from './SocialIcon';
+export type { SocialIconProps, SocialType } from './SocialIcon';
