@@ -40,7 +40,8 @@ const SETTINGS = {
   },
   auth0Domain: { name: 'AUTH0_DOMAIN', sandbox: `127.0.0.1:${port(3)}` },
   auth0ClientId: { name: 'AUTH0_CLIENT_ID', sandbox: 'SandboxClient0000000000000000001' },
-  auth0Audience: { name: 'AUTH0_AUDIENCE', sandbox: `http://127.0.0.1:${port(3)}/api/v2/` },
+  // An identifier, not an address: the sandbox keeps it when its ports shift.
+  auth0Audience: { name: 'AUTH0_AUDIENCE', sandbox: 'http://127.0.0.1:4013/api/v2/' },
   // The local identity provider speaks plain http; real tenants are https only.
   authScheme: { name: 'AUTH_SCHEME', sandbox: 'http', production: 'https' },
   graphqlUrl: { name: 'GRAPHQL_URL', sandbox: `http://127.0.0.1:${port(2)}/graphql` },
@@ -54,6 +55,8 @@ const SETTINGS = {
   facebookAppId: { name: 'FACEBOOK_APP_ID', sandbox: '000000000000000' },
   riskifiedStoreDomain: { name: 'RISKIFIED_STORE_DOMAIN', sandbox: 'tolvendara.test' },
   mapsUrl: { name: 'MAPS_URL', sandbox: `http://127.0.0.1:${port(8)}` },
+  // The stylesheet of Open Sans that a line's terms page links; the sandbox site serves the app's own files.
+  fontStylesheetUrl: { name: 'FONT_STYLESHEET_URL', sandbox: `http://127.0.0.1:${port(8)}/fonts/open-sans.css` },
 };
 
 // Not secrets: the app's own identity, the same in every build.
@@ -69,10 +72,19 @@ const DEFAULT_REQUEST_TIMEOUT_MS = 30000;
 function requestTimeoutOf(text) {
   if (text === undefined || text === '') return DEFAULT_REQUEST_TIMEOUT_MS;
   const value = Number(text);
-  if (!Number.isInteger(value) || value < 1) {
-    throw new Error(`REQUEST_TIMEOUT_MS must be a whole number of milliseconds above 0, not "${text}".`);
+  // Timers take at most 2^31 - 1 ms; a longer one would fire at once.
+  if (!Number.isInteger(value) || value < 1 || value > 2147483647) {
+    throw new Error(`REQUEST_TIMEOUT_MS must be a whole number of milliseconds from 1 to 2147483647, not "${text}".`);
   }
   return value;
+}
+
+// The component catalogue in place of the app: a sandbox build may ask for it with
+// SANDBOX_CATALOGUE=true; a production build never reads a setting for it.
+function catalogueOf(environment, text) {
+  if (environment !== 'sandbox' || text === undefined || text === '' || text === 'false' || text === '0') return false;
+  if (text === 'true' || text === '1') return true;
+  throw new Error(`SANDBOX_CATALOGUE must be "true" or "false", not "${text}".`);
 }
 
 function environmentOf(envText) {
@@ -110,6 +122,7 @@ function buildExtra(vars) {
     env,
     settings,
     requestTimeoutMs: requestTimeoutOf(vars.REQUEST_TIMEOUT_MS),
+    catalogue: catalogueOf(environment, vars.SANDBOX_CATALOGUE),
     packageInfo: {
       bundleIdentifier: vars.IOS_BUNDLE_IDENTIFIER || PACKAGE_DEFAULTS.bundleIdentifier,
       package: vars.ANDROID_PACKAGE || PACKAGE_DEFAULTS.package,

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openPage, setupWebApp } from './harness';
+import { openPageAt, setupWebApp } from './harness';
 import { pickPlace } from './flows';
 
 const web = setupWebApp({ sandbox: true });
@@ -36,15 +36,17 @@ async function waitForEvent(since: number, name: string, route: string): Promise
   }
 }
 
+// The page and the sandbox share one day, so the chosen day is the same on every run.
+const NOW = '2030-03-04T16:00:00Z';
+
 function dayAhead(days: number): string {
-  const date = new Date();
-  date.setDate(date.getDate() + days);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  const date = new Date(NOW);
+  date.setUTCDate(date.getUTCDate() + days);
+  return date.toISOString().slice(0, 10);
 }
 
 test('a search on the web build sends "Search" and "View Results" with the searched route', async () => {
-  const guarded = await openPage(web.browser, web.app.url);
+  const guarded = await openPageAt(web.browser, web.app.url, web.sandbox.control, NOW);
   const { page } = guarded;
   // A returning user, so the first-run introduction stays closed.
   await page.waitForFunction(() => window.localStorage.getItem('@Store:onboarding2') === 'false', undefined, WAIT);

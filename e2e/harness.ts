@@ -86,9 +86,18 @@ export type GuardedPage = {
 
 const LOOPBACK = /^(https?|wss?):\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?\//;
 
-export async function openPage(browser: Browser, url: string): Promise<GuardedPage> {
+export type Instant = Date | string | number;
+
+export type OpenOptions = {
+  /** The page's clock starts at this instant and runs on from it (playwright's page clock). */
+  now?: Instant;
+};
+
+export async function openPage(browser: Browser, url: string, options: OpenOptions = {}): Promise<GuardedPage> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
+  // Installed before the app loads, so every date it reads comes from this clock.
+  if (options.now !== undefined) await page.clock.install({ time: new Date(options.now) });
   const errors: string[] = [];
   const outside: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
@@ -139,6 +148,27 @@ export async function controlCall(
   return answer.json();
 }
 
+/**
+ * Moves the sandbox's clock to an instant (it runs on from there), or back to the machine's
+ * time with null. A `/reset` also puts it back.
+ */
+export async function setSandboxClock(control: string, now: Instant | null): Promise<void> {
+  const answer = (await controlCall(control, '/clock', { now: now === null ? null : new Date(now).toISOString() })) as {
+    set?: boolean;
+  };
+  if (answer.set !== (now !== null)) throw new Error(`the sandbox did not take the clock setting: ${JSON.stringify(answer)}`);
+}
+
+/**
+ * For a browser test that needs one day (the sandbox's trips and prices change daily): the
+ * sandbox and the page start on the same instant. Give an instant with its offset, e.g.
+ * "2030-03-04T16:00:00Z"; trips exist from that day to 90 days on.
+ */
+export async function openPageAt(browser: Browser, url: string, control: string, now: Instant): Promise<GuardedPage> {
+  await setSandboxClock(control, now);
+  return openPage(browser, url, { now });
+}
+
 export type WebApp = {
   app: { url: string; close: () => Promise<void> };
   browser: Browser;
@@ -154,6 +184,8 @@ export function setupWebApp(options: { sandbox?: boolean } = {}): WebApp {
     web.browser = await launchBrowser();
   });
   after(async () => {
+    // A developer's own sandbox goes back to the machine's time.
+    if (web.sandbox) await setSandboxClock(web.sandbox.control, null).catch(() => undefined);
     await web.browser?.close();
     await web.app?.close();
     await web.sandbox?.close();

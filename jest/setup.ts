@@ -11,7 +11,8 @@ jest.mock('react-native-webview', () => {
 // Tests run against the sandbox build settings.
 jest.mock('expo-constants', () => {
   const { buildExtra } = require('../config/buildSettings');
-  const extra = buildExtra({ APP_ENV: 'sandbox' });
+  // A shorter request time limit, so a request left unanswered fails within a test's time.
+  const extra = buildExtra({ APP_ENV: 'sandbox', REQUEST_TIMEOUT_MS: '4000' });
   const constants = {
     expoConfig: { name: 'Tolvendara', slug: 'tolvendara', version: '1.0.0', extra },
     manifest2: null,

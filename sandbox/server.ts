@@ -4,6 +4,7 @@ import type http from 'node:http';
 
 import { loadConfig, SERVICE_NAMES, type SandboxConfig, type ServiceName } from './config';
 import { createContext, type Context } from './context';
+import { setClockFromEnv } from './lib/clock';
 import { closeServer, startService, type Handler, type ServiceHooks } from './lib/http';
 import { analyticsService } from './services/analytics';
 import { controlService } from './services/control';
@@ -53,6 +54,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const config = loadConfig({ portBase: options.portBase });
   const quiet = options.quiet ?? false;
   const ctx = createContext(config, quiet);
+  setClockFromEnv();
   const startMode = process.env.SANDBOX_REMOTE_CONFIG;
   if (startMode) setRemoteConfig(ctx, { mode: startMode });
   const hooks = (service: ServiceName): ServiceHooks => ({

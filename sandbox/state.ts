@@ -6,6 +6,7 @@ import type { AnyTrip } from './catalog/trips';
 import type { Day } from './lib/dates';
 import { FaultTable } from './lib/faults';
 import type { RecordEntry } from './lib/http';
+import { now as clockNow } from './lib/clock';
 
 export type User = UserSeed & {
   loginsCount: number;
@@ -76,7 +77,7 @@ export type Purchase = {
 };
 
 export type PaymentType = 'credit_card' | 'store' | 'paypal' | 'mercado_pago';
-export type Outcome = 'charged' | 'pending' | 'suspicious' | 'failed' | 'rejected' | '3ds' | 'verify';
+export type Outcome = 'charged' | 'pending' | 'suspicious' | 'failed' | 'rejected' | '3ds' | 'verify' | 'slow';
 
 export type Payment = {
   id: number;
@@ -95,6 +96,8 @@ export type Payment = {
   reference: string | null;
   expirationDate: string | null;
   paypalApproved: boolean;
+  /** A slow card's reads still to answer "pending" before it is charged. */
+  slowReadsLeft?: number;
   card: { brand: string; last4: string; holder: string; save: boolean; userId: string | null } | null;
   verification: {
     code: string;
@@ -150,7 +153,7 @@ export class SandboxState {
 
   record(entry: Omit<RecordEntry, 'seq' | 'at'>) {
     this.seq += 1;
-    this.received.push({ seq: this.seq, at: new Date().toISOString(), ...entry } as RecordEntry);
+    this.received.push({ seq: this.seq, at: new Date(clockNow()).toISOString(), ...entry } as RecordEntry);
     if (this.received.length > 5000) this.received.splice(0, this.received.length - 5000);
   }
 
@@ -160,7 +163,7 @@ export class SandboxState {
   }
 
   /** The user an access token names, while the token and the account are valid. */
-  userOfToken(token: string | undefined, now = Date.now()): User | undefined {
+  userOfToken(token: string | undefined, now = clockNow()): User | undefined {
     if (!token) return undefined;
     const entry = this.tokens.get(token);
     if (!entry || entry.expiresAt <= now) return undefined;

@@ -7,12 +7,17 @@ cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 EXPO_NO_DEPENDENCY_VALIDATION=1
 export APP_ENV="${APP_ENV:-sandbox}"
 
-if ! command -v chromium >/dev/null 2>&1 && [ -z "${CHROMIUM_PATH:-}" ]; then
-  echo "== installing chromium"
+# Debian packages the tests need: chromium for the browser tests, faketime for
+# the run of the sandbox-backed tests at another date.
+missing=()
+if ! command -v chromium >/dev/null 2>&1 && [ -z "${CHROMIUM_PATH:-}" ]; then missing+=(chromium); fi
+if ! command -v faketime >/dev/null 2>&1; then missing+=(faketime); fi
+if [ "${#missing[@]}" -gt 0 ]; then
+  echo "== installing ${missing[*]}"
   if [ "$(id -u)" = 0 ]; then
-    apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null
+    apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq "${missing[@]}" >/dev/null
   else
-    sudo apt-get update -qq && sudo DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null
+    sudo apt-get update -qq && sudo DEBIAN_FRONTEND=noninteractive apt-get install -y -qq "${missing[@]}" >/dev/null
   fi
 fi
 
@@ -35,9 +40,34 @@ console.log(`unit: ${r.numPassedTests} passed, ${r.numFailedTests + r.numRuntime
 '
 [ "$unit_status" = 0 ] || exit "$unit_status"
 
+# The sandbox's trips and prices change with the day, so the tests that run
+# against it go once more with the clock moved: 45 days on by default, at an
+# hour when the day in central Mexico is still the day before (SHIFTED_DATE
+# overrides, as "YYYY-MM-DD HH:MM:SS" in UTC).
+shifted="${SHIFTED_DATE:-$(date -u -d '+45 days' +%F) 05:30:00}"
+echo "== sandbox-backed tests at $shifted UTC"
+shifted_status=0
+# faketime reads the instant in the machine's own zone.
+shifted_local="$(date -d "$shifted UTC" '+%Y-%m-%d %H:%M:%S')"
+FAKETIME_DONT_FAKE_MONOTONIC=1 faketime -f "@$shifted_local" \
+  npx jest --ci --silent --json --outputFile=.artifacts/jest-shifted.json \
+  'sandbox/tests/' 'sandbox\.integration\.test' || shifted_status=$?
+node -e '
+const r = require("./.artifacts/jest-shifted.json");
+console.log(`shifted date: ${r.numPassedTests} passed, ${r.numFailedTests + r.numRuntimeErrorTestSuites} failed`);
+'
+[ "$shifted_status" = 0 ] || exit "$shifted_status"
+
 echo "== web export"
 rm -rf dist
 npx expo export --platform web --output-dir dist >/dev/null
+
+# Code only phones load (.native files, phone-only imports) is compiled here.
+for platform in android ios; do
+  echo "== $platform export"
+  rm -rf ".artifacts/dist-$platform"
+  npx expo export --platform "$platform" --output-dir ".artifacts/dist-$platform" >/dev/null
+done
 
 echo "== browser tests"
 node --import tsx --test --test-concurrency=1 e2e/*.test.ts

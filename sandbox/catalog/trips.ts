@@ -21,6 +21,7 @@ import {
   terminalsOfCity,
   type Place,
 } from './network';
+import { now as clockNow } from '../lib/clock';
 
 export const BUS_CATEGORIES = [
   'general',
@@ -117,13 +118,15 @@ function dayFactor(key: string, day: Day): number {
   return weekend * notice * swing;
 }
 
+// Fare and taxes are those before the line's discount: amount + taxes - discount = total.
 function pricingOf(total: number, discount: number): Pricing {
   const final = Math.round((total - discount) * 2) / 2;
-  const amount = round2(final / 1.16);
+  const gross = round2(final + discount);
+  const amount = round2(gross / 1.16);
   return {
     total: final,
     amount,
-    taxes: round2(final - amount),
+    taxes: round2(gross - amount),
     providerDiscount: discount,
     walletAmount: round2(final * 0.03),
   };
@@ -132,7 +135,9 @@ function pricingOf(total: number, discount: number): Pricing {
 const cache = new Map<string, AnyTrip[]>();
 const CACHE_LIMIT = 3000;
 
-function cached<T extends AnyTrip>(key: string, make: () => T[]): T[] {
+// Prices depend on the days ahead, so the day the sandbox's clock is on is part of the key.
+function cached<T extends AnyTrip>(tripKey: string, make: () => T[]): T[] {
+  const key = `${tripKey}|${compact(today())}`;
   const hit = cache.get(key);
   if (hit) return hit as T[];
   const made = make();
@@ -357,7 +362,7 @@ export function segmentsOf(trip: AnyTrip): (BusTrip | Flight)[] {
 }
 
 /** Whether a trip can still be sold: not gone, not too close to departure, within range. */
-export function isOnSale(trip: AnyTrip, now = Date.now()): boolean {
+export function isOnSale(trip: AnyTrip, now = clockNow()): boolean {
   const ahead = daysBetween(today(now), trip.day);
   if (ahead < 0 || ahead > DAYS_AHEAD) return false;
   const margin = trip.kind === 'bus' ? 30 : 120;

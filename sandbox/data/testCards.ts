@@ -16,6 +16,7 @@ export const TEST_CARDS: TestCard[] = [
   { number: '5105105105105100', brand: 'mastercard', outcome: 'rejected', note: 'rechazada por el banco' },
   { number: '4000000000003220', brand: 'visa', outcome: '3ds', note: 'pide 3-D Secure' },
   { number: '4000000000000077', brand: 'visa', outcome: 'verify', note: 'pide verificar el teléfono' },
+  { number: '4000000000001000', brand: 'visa', outcome: 'slow', note: 'en proceso unas lecturas, luego cobrada' },
 ];
 
 export const HOLDER_WORDS: { word: string; outcome: Outcome }[] = [
@@ -25,7 +26,11 @@ export const HOLDER_WORDS: { word: string; outcome: Outcome }[] = [
   { word: '3DS', outcome: '3ds' },
   { word: 'VERIFICAR', outcome: 'verify' },
   { word: 'PENDIENTE', outcome: 'pending' },
+  { word: 'ESPERA', outcome: 'slow' },
 ];
+
+/** Reads of a slow card's payment that answer "pending" / "attempt" before the charge. */
+export const SLOW_CARD_READS = 3;
 
 /** The SMS code of every phone verification. */
 export const SMS_CODE = '123456';

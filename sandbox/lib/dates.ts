@@ -1,6 +1,8 @@
 // Calendar days and local date-times. Days are the back end's "DD-MM-YYYY"
 // texts; "today" is the day in central Mexico (UTC-6, no daylight saving).
 
+import { now as clockNow } from './clock';
+
 export const CENTRAL_OFFSET_MIN = -360;
 const DAY_MS = 86400000;
 
@@ -13,7 +15,7 @@ export function dayFromEpoch(ms: number, offsetMin = CENTRAL_OFFSET_MIN): Day {
   return { y: t.getUTCFullYear(), m: t.getUTCMonth() + 1, d: t.getUTCDate() };
 }
 
-export function today(now = Date.now()): Day {
+export function today(now = clockNow()): Day {
   return dayFromEpoch(now);
 }
 

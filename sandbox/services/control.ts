@@ -6,6 +6,7 @@ import { SandboxState } from '../state';
 import { apiError, json, type Handler, type Req } from '../lib/http';
 import { remoteConfigDocument, setRemoteConfig } from './remoteConfig';
 import { complete } from './rest/purchases';
+import { isClockSet, now, parseInstant, resetClock, setNow } from '../lib/clock';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
@@ -42,6 +43,7 @@ export function controlService(ctx: Context, defaultPendingReads: number): Handl
     if (path === '/reset' && method === 'POST') {
       ctx.state = new SandboxState();
       ctx.pendingReads = defaultPendingReads;
+      resetClock();
       return json(200, { reset: true });
     }
     if (path === '/received') {
@@ -77,6 +79,18 @@ export function controlService(ctx: Context, defaultPendingReads: number): Handl
     if (path === '/remote-config') {
       if (method === 'GET') return json(200, remoteConfigDocument(ctx));
       if (method === 'POST') return json(200, setRemoteConfig(ctx, req.body));
+    }
+    if (path === '/clock') {
+      if (method === 'POST') {
+        // {now: ISO instant with offset, or epoch ms}; {now: null} goes back to the machine's time.
+        if (body.now === null) setNow(null);
+        else {
+          const instant = parseInstant(body.now);
+          if (instant === null) throw apiError(422, 3, 'now must be an ISO 8601 instant with its offset, epoch milliseconds or null');
+          setNow(instant);
+        }
+      } else if (method !== 'GET') throw apiError(405, 3, 'Use GET or POST');
+      return json(200, { now: new Date(now()).toISOString(), set: isClockSet() });
     }
     if (path === '/settings' && method === 'POST') {
       const reads = Number(body.pendingReads);

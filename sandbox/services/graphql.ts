@@ -6,6 +6,7 @@ import { buildSchema, graphql } from 'graphql';
 import type { Context } from '../context';
 import { json, type Handler } from '../lib/http';
 import type { User } from '../state';
+import { now as clockNow } from '../lib/clock';
 
 const schema = buildSchema(`
   type DeleteProfileResult { status: String!, errorMessage: String }
@@ -35,7 +36,7 @@ const root = {
     // The account deleted is always the signed-in one; the e-mail sent along never chooses it.
     user.deleted = true;
     for (const [token, entry] of ctx.state.tokens) if (entry.userId === user.id) ctx.state.tokens.delete(token);
-    ctx.state.deletedAccounts.push({ userId: user.id, email: user.email, distinctId: args.distinctId, at: new Date().toISOString() });
+    ctx.state.deletedAccounts.push({ userId: user.id, email: user.email, distinctId: args.distinctId, at: new Date(clockNow()).toISOString() });
     return { result: { status: 'Ok', errorMessage: null } };
   },
   resendEmail: (args: { token: string; email: string }) => ({

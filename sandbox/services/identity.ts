@@ -8,6 +8,7 @@ import type { Context } from '../context';
 import { escapeHtml, page } from '../lib/html';
 import { html, json, redirect, type Handler, type Req } from '../lib/http';
 import { profileOf } from './rest/account';
+import { now as clockNow } from '../lib/clock';
 
 const TOKEN_SECONDS = 86400;
 const PARAMS = ['client_id', 'redirect_uri', 'response_type', 'audience', 'scope', 'state', 'nonce', 'prompt'] as const;
@@ -122,7 +123,7 @@ export function identityService(ctx: Context): Handler {
       const token = crypto.randomBytes(32).toString('base64url');
       const firstLogin = user.loginsCount === 0;
       user.loginsCount += 1;
-      ctx.state.tokens.set(token, { userId: user.id, expiresAt: Date.now() + TOKEN_SECONDS * 1000, firstLogin });
+      ctx.state.tokens.set(token, { userId: user.id, expiresAt: clockNow() + TOKEN_SECONDS * 1000, firstLogin });
       return redirect(
         withFragment(p.redirect_uri, {
           access_token: token,

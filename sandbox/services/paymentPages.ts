@@ -16,12 +16,20 @@ const KINDS = {
 
 type Kind = keyof typeof KINDS;
 
-// In the web build the page lives in a frame: it tells a loopback parent where it is.
+// In the web build the page lives in a frame: it tells a loopback parent where it is. After the
+// first page the referrer is this host itself, so the parent's origin is kept for the later pages.
 const TELL_PARENT = `
   try {
-    var ref = document.referrer ? new URL(document.referrer) : null;
-    if (window.parent !== window && ref && (ref.hostname === '127.0.0.1' || ref.hostname === 'localhost')) {
-      window.parent.postMessage({ source: 'tolvendara-sandbox-payments', url: location.href }, ref.origin);
+    if (window.parent !== window) {
+      var KEY = 'tolvendara-sandbox-parent';
+      var ancestors = location.ancestorOrigins;
+      var ref = document.referrer ? new URL(document.referrer).origin : null;
+      var origin = (ancestors && ancestors.length && ancestors[0]) || (ref && ref !== location.origin ? ref : sessionStorage.getItem(KEY));
+      var host = origin ? new URL(origin).hostname : '';
+      if (host === '127.0.0.1' || host === 'localhost') {
+        try { sessionStorage.setItem(KEY, origin); } catch (e) {}
+        window.parent.postMessage({ source: 'tolvendara-sandbox-payments', url: location.href }, origin);
+      }
     }
   } catch (e) {}
 `;

@@ -1,6 +1,9 @@
 // The account and content web site: the account page, the coverage terms, the
 // pages of copyright-protected lines, ticket documents and pictures.
 
+import { readFileSync } from 'node:fs';
+import nodePath from 'node:path';
+
 import { BUS_LINES, CARRIERS } from '../data/lines';
 import type { Context } from '../context';
 import { pdf, png } from '../lib/files';
@@ -15,6 +18,23 @@ const binary = (body: Buffer, contentType: string): Res => ({
   contentType,
   headers: { 'Cache-Control': 'public, max-age=86400' },
 });
+
+// Open Sans for the pages the app draws from HTML text (a line's terms), from the app's own
+// files. Those pages run in opaque-origin frames (origin "null"), so the fonts allow any origin.
+const FONT_DIR = nodePath.join(__dirname, '..', '..', 'assets', 'fonts', 'OpenSans');
+const FONT_FILES: Record<string, string> = {
+  'OpenSans-Regular.woff2': 'OpenSans-Regular.woff2',
+  'OpenSans-SemiBold.woff2': 'OpenSans-SemiBold.woff2',
+};
+
+function fontStylesheet(base: string): string {
+  const face = (weight: number, file: string) =>
+    `@font-face{font-family:'Open Sans';font-style:normal;font-weight:${weight};font-display:swap;` +
+    `src:url('${base}/fonts/${file}') format('woff2');}`;
+  return face(400, 'OpenSans-Regular.woff2') + '\n' + face(600, 'OpenSans-SemiBold.woff2') + '\n';
+}
+
+const anyOrigin = { 'Access-Control-Allow-Origin': '*', 'Cache-Control': 'public, max-age=86400' };
 
 export function siteService(ctx: Context): Handler {
   return (req) => {
@@ -40,6 +60,13 @@ export function siteService(ctx: Context): Handler {
             '<h2>Boleto Flexible</h2><p>Cambios ilimitados hasta 2 horas antes de la salida y cancelación a crédito.</p></div>',
         ),
       );
+    }
+    if (path === '/fonts/open-sans.css') {
+      return { status: 200, body: fontStylesheet(ctx.url('site')), contentType: 'text/css; charset=utf-8', headers: anyOrigin };
+    }
+    const font = /^\/fonts\/([A-Za-z0-9-]+\.woff2)$/.exec(path);
+    if (font && FONT_FILES[font[1]]) {
+      return { status: 200, body: readFileSync(nodePath.join(FONT_DIR, FONT_FILES[font[1]])), contentType: 'font/woff2', headers: anyOrigin };
     }
     const line = /^\/l\/([a-z0-9-]+)$/.exec(path);
     if (line) {

@@ -156,3 +156,47 @@ describe('remote configuration and CORS', () => {
     expect(SETTINGS.purchaseUrl.sandbox).toBe(`http://127.0.0.1:${config.ports.purchase}/api`);
   });
 });
+
+describe('clock', () => {
+  const clock = (body?: unknown) => call(sandbox, 'control', '/clock', body === undefined ? {} : { body });
+  const searchOn = (date: string) =>
+    api.post('search', { origin: 'guadalajara', destination: 'monterrey', passengers: ['adult'], date });
+
+  test('a set instant moves the whole back end to its day, and a reset puts the machine time back', async () => {
+    // Years away from any day these tests run on, so only the set clock can make it "today".
+    const set = await clock({ now: '2031-06-10T18:00:00Z' });
+    expect(set.body).toEqual({ now: expect.stringMatching(/^2031-06-10T18:00/), set: true });
+
+    const next = await searchOn('11-06-2031');
+    expect(next.status).toBe(201);
+    const bus = (await api.poll(`search/${next.body.search.id}?type=bus`, 'state', ['finished'])).pop()!.body;
+    expect(bus.trips.length).toBeGreaterThan(0);
+    expect(bus.trips.every((t: any) => t.id.startsWith('b-20310611-'))).toBe(true);
+    expect((await searchOn('09-06-2031')).body.errors[0].code).toBe(7);
+
+    await call(sandbox, 'control', '/reset', { method: 'POST' });
+    const after = (await clock()).body;
+    expect(after.set).toBe(false);
+    expect(Math.abs(new Date(after.now).getTime() - Date.now())).toBeLessThan(60000);
+  });
+
+  test.each([['tomorrow'], ['2031-06-10'], ['2031-06-10T18:00:00'], [{}]])('%p is no instant', async (now) => {
+    const answer = await clock({ now });
+    expect(answer.status).toBe(422);
+    expect((await clock()).body.set).toBe(false);
+  });
+
+  test('SANDBOX_NOW sets the clock at start, and a reset goes back to it', () => {
+    const lib = require('../lib/clock') as typeof import('../lib/clock');
+    try {
+      lib.setClockFromEnv({ SANDBOX_NOW: '2030-01-01T06:00:00-06:00' });
+      expect(new Date(lib.now()).toISOString()).toMatch(/^2030-01-01T12:00/);
+      lib.setNow(null);
+      lib.resetClock();
+      expect(new Date(lib.now()).toISOString()).toMatch(/^2030-01-01T12:00/);
+      expect(() => lib.setClockFromEnv({ SANDBOX_NOW: 'soon' })).toThrow(/SANDBOX_NOW/);
+    } finally {
+      lib.setClockFromEnv({});
+    }
+  });
+});

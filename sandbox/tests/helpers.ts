@@ -108,17 +108,46 @@ const BUYER = {
   country_code: '+52',
 };
 
+export type ReadyOptions = {
+  /** The purchase's total must reach this (e.g. the installment threshold): adults are added, up to five. */
+  minTotal?: number;
+};
+
+const MAX_PASSENGERS = 5;
+
 /**
- * A bus purchase for one adult, carried the way the app does it up to the
- * point where it can be paid: created, buyer, seat map, passenger, tickets.
+ * A bus purchase, one adult unless `minTotal` asks for more, carried the way
+ * the app does it up to the point where it can be paid: created, buyer, seat
+ * map, passengers, tickets. The trip is chosen by what the test needs (buyable,
+ * with seat choice, far enough ahead for every payment), never by its place in
+ * the day, since trips and prices change from day to day.
  */
-export async function purchaseReadyToPay(api: Rest, route: [string, string] = ['guadalajara', 'ciudad-de-mexico']) {
-  const search = await finishedSearch(api, route[0], route[1], 12);
-  const bus = await search.poll('bus');
-  const trip = bus.trips.find((t: any) => t.is_buyable && bus.lines[t.line_id].allows_seat_selection);
+export async function purchaseReadyToPay(
+  api: Rest,
+  route: [string, string] = ['guadalajara', 'ciudad-de-mexico'],
+  options: ReadyOptions = {},
+) {
+  let trip: any;
+  let adults = 1;
+  for (let days = 12; !trip && days < 12 + 14; days++) {
+    const bus = await (await finishedSearch(api, route[0], route[1], days)).poll('bus');
+    const fitting = bus.trips.filter((t: any) => t.is_buyable && bus.lines[t.line_id].allows_seat_selection);
+    if (options.minTotal === undefined) {
+      trip = fitting[0];
+      continue;
+    }
+    // The dearest trip needs the fewest passengers to reach the total.
+    const dearest = fitting.sort((a: any, b: any) => b.pricing.total - a.pricing.total)[0];
+    const needed = dearest ? Math.ceil(options.minTotal / dearest.pricing.total) : Infinity;
+    if (needed <= MAX_PASSENGERS) {
+      trip = dearest;
+      adults = needed;
+    }
+  }
+  if (!trip) throw new Error(`no buyable trip with seat choice from ${route[0]} to ${route[1]} in two weeks`);
   const created = await api.post('purchases', {
     departs: trip.id,
-    passenger_selection: { adult: 1, child: 0, infant: 0 },
+    passenger_selection: { adult: adults, child: 0, infant: 0 },
     seen_price: String(trip.pricing.total),
     purchaser_session_id: 'c0ffee00-0000-4000-8000-000000000001',
     tracker_id: 'tracker-1',
@@ -129,22 +158,31 @@ export async function purchaseReadyToPay(api: Rest, route: [string, string] = ['
   const details = await api.post(`trips/${trip.id}/details_requests`, { with_pricing: true });
   const seatMap = await api.poll(`trips/${trip.id}/details_requests/${details.body.id}`, 'state', ['finished']);
   const layout = seatMap[seatMap.length - 1].body.bus;
-  const seat = layout
+  const seats = layout
     .flat()
     .flat()
-    .find((c: any) => c.category.split('_')[0] === 'seat' && !c.occupied).number;
+    .filter((c: any) => c.category.split('_')[0] === 'seat' && !c.occupied)
+    .slice(0, adults)
+    .map((c: any) => c.number);
+  const names = ['Ana', 'Luis', 'Sofía', 'Marta', 'Pablo'];
   const passengers = await api.post(`purchases/${token}/passenger_requests`, {
-    passengers: [{ first_name: 'Ana', last_name: 'García', category: 'adult', bus_category: 'general', nationality_id: '1' }],
+    passengers: names.slice(0, adults).map((first_name) => ({
+      first_name,
+      last_name: 'García',
+      category: 'adult',
+      bus_category: 'general',
+      nationality_id: '1',
+    })),
   });
-  const passengerId = passengers.body.passengers[0].id;
+  const passengerIds: number[] = passengers.body.passengers.map((p: any) => p.id);
   const ticket = await api.post(`purchases/${token}/ticket_requests`, {
     trip_slug: trip.id,
-    tickets: [{ passenger_id: passengerId, category: 'general', seat }],
+    tickets: passengerIds.map((passenger_id, i) => ({ passenger_id, category: 'general', seat: seats[i] })),
   });
   expect(ticket.status).toBe(201);
   const issued = await api.poll(`purchases/${token}/ticket_requests/${ticket.body.id}`, 'state', ['finished']);
   expect(issued[issued.length - 1].body.state).toBe('finished');
-  return { token, trip, seat, passengerId };
+  return { token, trip, seat: seats[0], passengerId: passengerIds[0], adults };
 }
 
 export const CARD_BODY = (masked: string, holder: string, extra: Record<string, unknown> = {}) => ({

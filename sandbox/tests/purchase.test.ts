@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import type { Sandbox } from '../server';
 import { call, CARD_BODY, encryptedCardToken, finishedSearch, purchaseReadyToPay, rest, start, type Rest } from './helpers';
+import { INSTALLMENTS_MIN_AMOUNT } from '../services/rest/purchaseModel';
 
 let sandbox: Sandbox;
 let api: Rest;
@@ -53,6 +54,9 @@ describe('purchase', () => {
     expect(p.departs.trip_slug).toBe(trip.id);
     expect(p.departs.one_way_purchases[0].trip_slug).toBe(trip.id);
     expect(p.departs.one_way_purchases[0].tickets).toEqual([expect.objectContaining({ seat, category: 'general' })]);
+    // The bus categories of the trip, each marked with whether it is sold.
+    const sold = p.departs.one_way_purchases[0].passenger_types.filter((c: any) => c.availability).map((c: any) => c.type);
+    expect(sold).toEqual(trip.passenger_types.map((c: any) => c.slug));
     expect(p.total).toBe(trip.pricing.total);
     expect(read.body.lines[trip.line_id]).toBeDefined();
     expect(read.body.terminals[trip.origin_id]).toBeDefined();
@@ -103,10 +107,17 @@ describe('purchase', () => {
 
 test('a bus-and-flight round trip takes one ticket request per fragment; infants fly but do not take a bus seat', async () => {
   const passengers = ['adult', 'infant'];
-  const out = await finishedSearch(api, 'xalapa', 'tijuana', 25, passengers);
-  const back = await finishedSearch(api, 'tijuana', 'xalapa', 28, passengers);
-  const departs = (await out.poll('mix')).itineraries[0];
-  const returns = (await back.poll('mix')).itineraries[0];
+  // Bus-and-flight trips depend on the day's flights: take the first days that have them.
+  const firstItinerary = async (origin: string, destination: string, fromDays: number) => {
+    for (let days = fromDays; days < fromDays + 30; days++) {
+      const [itinerary] = (await (await finishedSearch(api, origin, destination, days, passengers)).poll('mix')).itineraries;
+      if (itinerary) return { itinerary, days };
+    }
+    throw new Error(`no bus-and-flight trip from ${origin} to ${destination} in a month`);
+  };
+  const out = await firstItinerary('xalapa', 'tijuana', 25);
+  const departs = out.itinerary;
+  const returns = (await firstItinerary('tijuana', 'xalapa', out.days + 3)).itinerary;
   expect(departs.fragments.map((f: any) => f.transport_type)).toEqual(['bus', 'flight']);
   expect(returns.fragments.map((f: any) => f.transport_type)).toEqual(['flight', 'bus']);
   const created = await api.post('purchases', {
@@ -196,8 +207,9 @@ describe('card payments', () => {
   });
 
   test('three monthly payments charge the plan total and stay on the purchase', async () => {
-    const { token } = await purchaseReadyToPay(api);
+    const { token } = await purchaseReadyToPay(api, undefined, { minTotal: INSTALLMENTS_MIN_AMOUNT });
     const before = (await api.get(`purchases/${token}`)).body.purchase;
+    expect(before.qualifies_for_monthly_installments).toBe(true);
     const plan = before.payment_plans.visa_mc['3'];
     const created = await api.post(`purchases/${token}/payments`, CARD_BODY('411111xxxxxx1111', 'ANA GARCIA', { monthly_selected_plan: 3 }));
     expect(created.body).toEqual(expect.objectContaining({ amount: plan.total, monthly_selected_plan: 3 }));

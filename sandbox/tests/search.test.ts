@@ -41,7 +41,14 @@ describe('search', () => {
   });
 
   test('a bus, flight and mixed search is polled from "pending" to "finished" with growing, coherent results', async () => {
-    const { created, id } = await finishedSearch(api, 'pachuca', 'cancun', 20, ['adult', 'child']);
+    // Growth shows only with a few bus trips, and the long route has days with one: pick a day that has them.
+    let days = 20;
+    for (; days < 20 + 30; days++) {
+      const probe = await finishedSearch(api, 'pachuca', 'cancun', days, ['adult', 'child']);
+      const [bus, mix] = [await probe.poll('bus'), await probe.poll('mix')];
+      if (bus.trips.length >= 3 && mix.itineraries.length > 0) break;
+    }
+    const { created, id } = await finishedSearch(api, 'pachuca', 'cancun', days, ['adult', 'child']);
     expect(created.search.type_of_transport).toEqual({ bus: { active: true }, flights: { active: false }, mix: { active: true } });
     expect(created.config.installments_min_amount).toBeGreaterThan(0);
 

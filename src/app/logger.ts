@@ -11,6 +11,41 @@ export const logColors: Record<LogLevel, string> = {
   devNotice: 'green',
 };
 
+type ColorName = (typeof logColors)[LogLevel];
+
+// Terminal (Metro, node) escape codes and browser console styles for each colour.
+const ANSI: Record<ColorName, number> = { white: 37, blueBright: 94, yellowBright: 93, redBright: 91, green: 32 };
+const CSS: Record<ColorName, string> = {
+  white: '#E5E5E5',
+  blueBright: '#3B8EEA',
+  yellowBright: '#F5F543',
+  redBright: '#F14C4C',
+  green: '#0DBC79',
+};
+const ANSI_RESET = '\u001b[0m';
+
+export type ConsoleKind = 'terminal' | 'browser';
+
+// A browser's console reads %c styles; a terminal (a phone's log in Metro, node) reads escape codes.
+export function consoleKind(): ConsoleKind {
+  const g = globalThis as { window?: unknown; document?: unknown };
+  return typeof g.window !== 'undefined' && typeof g.document !== 'undefined' ? 'browser' : 'terminal';
+}
+
+/** The console arguments for one message of a level, in the level's colour. */
+export function coloredLine(level: LogLevel, message: unknown, kind: ConsoleKind): unknown[] {
+  const color = logColors[level] as ColorName;
+  const tag = `[${level}]`;
+  const isText = typeof message === 'string';
+  if (kind === 'browser') {
+    // A dark ground keeps the light colours (white, yellow) readable on a light console.
+    const style = `color: ${CSS[color]}; background: #1E1E1E; padding: 0 2px`;
+    return isText ? [`%c${tag} ${message}`, style] : [`%c${tag}`, style, message];
+  }
+  const start = `\u001b[${ANSI[color]}m`;
+  return isText ? [`${start}${tag} ${message}${ANSI_RESET}`] : [`${start}${tag}${ANSI_RESET}`, message];
+}
+
 const consoleFor: Record<LogLevel, (...args: unknown[]) => void> = {
   custom: (...a) => console.log(...a),
   debug: (...a) => console.debug(...a),
@@ -23,12 +58,15 @@ const consoleFor: Record<LogLevel, (...args: unknown[]) => void> = {
 // Shown from this level up: everything in development, warnings and errors in release builds.
 const minimumLevel = typeof __DEV__ !== 'undefined' && __DEV__ ? logLevels.custom : logLevels.warn;
 
-function makeLogger() {
+export function makeLogger(options: { minimum?: number; silent?: boolean; kind?: ConsoleKind } = {}) {
+  const minimum = options.minimum ?? minimumLevel;
+  const silent = options.silent ?? process.env.NODE_ENV === 'test';
+  const kind = options.kind ?? consoleKind();
   const entries = (Object.keys(logLevels) as LogLevel[]).map((level) => [
     level,
     (message: unknown) => {
-      if (logLevels[level] < minimumLevel || process.env.NODE_ENV === 'test') return;
-      consoleFor[level](`[${level}]`, message);
+      if (logLevels[level] < minimum || silent) return;
+      consoleFor[level](...coloredLine(level, message, kind));
     },
   ]);
   return Object.fromEntries(entries) as Record<LogLevel, (message: unknown) => void>;

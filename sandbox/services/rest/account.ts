@@ -6,6 +6,7 @@ import { parseDmy } from '../../lib/dates';
 import { json, notFound } from '../../lib/http';
 import type { User } from '../../state';
 import { badParams, isText, requireUser, wholeNumber, type Route } from './common';
+import { now as clockNow } from '../../lib/clock';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -76,7 +77,7 @@ export const accountRoutes: Route[] = [
       }
       ctx.state.counters.alert += 1;
       const id = ctx.state.counters.alert;
-      const record = { id, active: true, body: alert, createdAt: new Date().toISOString() };
+      const record = { id, active: true, body: alert, createdAt: new Date(clockNow()).toISOString() };
       ctx.state.priceAlerts.set(id, record);
       return json(201, { price_alert: { id, active: true, ...alert, created_at: record.createdAt } });
     },

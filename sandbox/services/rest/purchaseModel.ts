@@ -2,9 +2,10 @@
 
 import { freeSeats } from '../../catalog/seats';
 import { referencesOf, tripRecord, type Urls } from '../../catalog/records';
-import { segmentsOf, type AnyTrip, type BusTrip, type Flight } from '../../catalog/trips';
+import { BUS_CATEGORIES, segmentsOf, type AnyTrip, type BusTrip, type Flight } from '../../catalog/trips';
 import { isoLocal } from '../../lib/dates';
 import type { Purchase, SandboxState, Ticket } from '../../state';
+import { now as clockNow } from '../../lib/clock';
 
 export const INSTALLMENTS_MIN_AMOUNT = 1500;
 export const PURCHASE_MINUTES = 30;
@@ -60,8 +61,11 @@ export function wayTotals(p: Purchase, trip: AnyTrip) {
     if (segment.kind === 'bus') tickets += list.length;
   }
   total = round2(total);
-  const amount = round2(total / 1.16);
-  return { total, amount, taxes: round2(total - amount), discount: round2(discount), busTickets: tickets };
+  discount = round2(discount);
+  // Fare and taxes are those before the line's discount: fare + taxes - discount = total.
+  const gross = round2(total + discount);
+  const amount = round2(gross / 1.16);
+  return { total, amount, taxes: round2(gross - amount), discount, busTickets: tickets };
 }
 
 export function isBusOnly(p: Purchase): boolean {
@@ -108,7 +112,7 @@ export function paymentPlans(total: number) {
   };
 }
 
-export function availablePayments(p: Purchase, now = Date.now()): string[] {
+export function availablePayments(p: Purchase, now = clockNow()): string[] {
   const oxxo = p.departs.departMs - now >= 12 * 3600000;
   return ['credit_card', ...(oxxo ? ['oxxo'] : []), 'paypal', 'mercado_pago'];
 }
@@ -143,6 +147,11 @@ function wayRecord(p: Purchase, trip: AnyTrip, state: SandboxState, urls: Urls) 
         id: `${p.token}-${trip === p.departs ? 'd' : 'r'}${i + 1}`,
         trip_slug: segment.id,
         trip: fragments ? fragments[i] : tripRecord(segment, seatsOf),
+        // Every bus category, marked with whether this trip sells it; flights sell none.
+        passenger_types:
+          segment.kind === 'bus'
+            ? BUS_CATEGORIES.map((type) => ({ type, availability: segment.categories.includes(type) }))
+            : [],
         tickets: tickets.map((t) => ({ passenger_id: t.passengerId, category: t.category, amount: t.amount, seat: t.seat })),
         ticket_pdf_url:
           p.state === 'completed' && tickets.length > 0 ? `${urls.site}/boletos/${p.token}-${segment.id}.pdf` : null,
@@ -151,7 +160,7 @@ function wayRecord(p: Purchase, trip: AnyTrip, state: SandboxState, urls: Urls) 
   };
 }
 
-export function purchaseRecord(p: Purchase, state: SandboxState, urls: Urls, now = Date.now()) {
+export function purchaseRecord(p: Purchase, state: SandboxState, urls: Urls, now = clockNow()) {
   const a = amounts(p);
   const level = a.level ?? { id: 1, name: 'none', percent: null, price: 0 };
   const plans = paymentPlans(a.total);

@@ -3,7 +3,7 @@
 import crypto from 'node:crypto';
 
 import { DISCOUNTS } from '../../data/accounts';
-import { HOLDER_WORDS, maskCard, SMS_CODE, TEST_CARDS } from '../../data/testCards';
+import { HOLDER_WORDS, maskCard, SLOW_CARD_READS, SMS_CODE, TEST_CARDS } from '../../data/testCards';
 import { freeSeats, seatLayout, seatNumbers } from '../../catalog/seats';
 import { BUS_CATEGORIES, isOnSale, segmentsOf, tripById, type AnyTrip, type BusTrip, type Flight } from '../../catalog/trips';
 import type { Context } from '../../context';
@@ -23,12 +23,13 @@ import {
   serviceLevels,
   ticketAmount,
 } from './purchaseModel';
+import { now as clockNow } from '../../lib/clock';
 
 const round2 = (n: number) => Math.round(n * 100) / 100;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 /** Expiry and the delayed completion of purchases that were left pending. */
-function advance(ctx: Context, p: Purchase, now = Date.now()) {
+function advance(ctx: Context, p: Purchase, now = clockNow()) {
   if (p.state === 'attempt' && now >= p.expiresAtMs) {
     p.state = 'expired';
     releaseWallet(ctx.state, p);
@@ -65,7 +66,7 @@ function releaseWallet(state: SandboxState, p: Purchase) {
 
 function complete(ctx: Context, p: Purchase, payment: Payment | null) {
   p.state = 'completed';
-  p.completedAt = Date.now();
+  p.completedAt = clockNow();
   const user = p.userId ? ctx.state.users.get(p.userId) : undefined;
   if (user && !user.deleted) {
     user.walletBalance = round2(user.walletBalance + round2(amounts(p).total * 0.03));
@@ -269,7 +270,7 @@ function brandOf(firstDigits: string): string {
 
 function sendSms(ctx: Context, payment: Payment, phone: string, countryCode: string) {
   const v = payment.verification ?? { code: SMS_CODE, phone, countryCode, sends: 0, checks: 0, sentAt: 0, verified: false };
-  payment.verification = { ...v, phone, countryCode, sends: v.sends + 1, checks: 0, sentAt: Date.now() };
+  payment.verification = { ...v, phone, countryCode, sends: v.sends + 1, checks: 0, sentAt: clockNow() };
   ctx.state.record({
     service: 'purchase',
     method: 'SMS',
@@ -282,6 +283,20 @@ function sendSms(ctx: Context, payment: Payment, phone: string, countryCode: str
 
 /** A card payment's first read settles it by its outcome. */
 function settleCard(ctx: Context, payment: Payment) {
+  // A payment replaced by a later one of its purchase is never charged.
+  if (payment.status === 'invalid') {
+    payment.settled = true;
+    return;
+  }
+  if (payment.outcome === 'slow' && !payment.settled) {
+    // Still with the bank for a few reads, then charged.
+    payment.slowReadsLeft = (payment.slowReadsLeft ?? SLOW_CARD_READS) - 1;
+    if (payment.slowReadsLeft >= 0) {
+      payment.status = 'pending';
+      return;
+    }
+    payment.outcome = 'charged';
+  }
   if (payment.settled) return;
   payment.settled = true;
   const p = ctx.state.purchases.get(payment.token) as Purchase;
@@ -370,7 +385,7 @@ function createPayment(call: Call): Payment {
     settled: false,
     amount: total,
     months: 1,
-    createdAt: Date.now(),
+    createdAt: clockNow(),
     redirectTo: null,
     using3dSecure: false,
     needsVerification: false,
@@ -408,7 +423,7 @@ function createPayment(call: Call): Payment {
       let outcome = outcomeOfCard(card.number, masked, holder);
       const year = Number(card.expiryYear);
       const month = Number(card.expiryMonth);
-      if (card.expiryYear && card.expiryMonth && (year < 2000 || new Date(Date.UTC(year, month, 1)) <= new Date())) {
+      if (card.expiryYear && card.expiryMonth && (year < 2000 || new Date(Date.UTC(year, month, 1)) <= new Date(clockNow()))) {
         outcome = 'rejected';
       }
       payment.outcome = outcome;
@@ -430,7 +445,7 @@ function createPayment(call: Call): Payment {
     const ref = String(hashText(`oxxo-${payment.id}`)).padStart(10, '0');
     payment.status = 'pending';
     payment.reference = `93${String(payment.id).padStart(4, '0')}${ref}`.slice(0, 14);
-    const deadline = Math.min(Date.now() + 12 * 3600000, p.departs.departMs - 2 * 3600000);
+    const deadline = Math.min(clockNow() + 12 * 3600000, p.departs.departMs - 2 * 3600000);
     payment.expirationDate = isoLocal(deadline, -360);
     p.state = 'pending';
     p.pendingReadsLeft = -1;
@@ -489,7 +504,7 @@ export const purchaseRoutes: Route[] = [
           }
         }
       }
-      const now = Date.now();
+      const now = clockNow();
       const purchase: Purchase = {
         token: nextToken(ctx.state),
         createdAt: now,
@@ -744,7 +759,7 @@ export const purchaseRoutes: Route[] = [
       const refused = (reason: string) => json(200, { verification_status: 'pending', verification_message: reason });
       if (v.verified) return json(200, { verification_status: 'approved', verification_message: 'approved' });
       if (v.checks >= 3) return refused('max_check_attempts_reached');
-      if (Date.now() - v.sentAt > 10 * 60000) return refused('restart_verification_process');
+      if (clockNow() - v.sentAt > 10 * 60000) return refused('restart_verification_process');
       if (String(call.body.code ?? '') !== v.code) {
         v.checks += 1;
         return refused(v.checks >= 3 ? 'max_check_attempts_reached' : 'invalid_code');

@@ -31,6 +31,7 @@ import type { Context } from '../../context';
 import type { Search } from '../../state';
 import { badParams, fold, wholeNumber, type Route } from './common';
 import { INSTALLMENTS_MIN_AMOUNT } from './purchaseModel';
+import { now as clockNow } from '../../lib/clock';
 
 
 /** A city from a city slug, or from one of its terminals or airports. */
@@ -214,7 +215,7 @@ export const searchRoutes: Route[] = [
         day,
         passengers: passengers as string[],
         reads: {},
-        createdAt: new Date().toISOString(),
+        createdAt: new Date(clockNow()).toISOString(),
       };
       state.searches.set(id, search);
       return json(201, searchAnswer(search));

@@ -34,6 +34,7 @@ export function buildEnvConfig(extra: BuildExtra, os: string) {
       profile: s.profileUrl,
       insurance: s.insuranceUrl,
       remoteConfig: s.remoteConfigUrl,
+      fontStylesheet: s.fontStylesheetUrl,
     },
     ADYEN: { clientEncryptionPublicKey: s.adyenPublicKey, environment: sandbox ? 'test' : 'live' },
     SHOW_PAYMENT_TIMER: !sandbox,
@@ -49,7 +50,12 @@ export function buildEnvConfig(extra: BuildExtra, os: string) {
     authScheme: s.authScheme,
     maps: s.mapsUrl,
   });
-  return { envConfig, isSandbox: sandbox, serviceHosts };
+  // A build made before the setting existed carries none: the default limit holds.
+  const requestTimeoutMs =
+    Number.isInteger(extra.requestTimeoutMs) && extra.requestTimeoutMs > 0 && extra.requestTimeoutMs <= 2147483647
+      ? extra.requestTimeoutMs
+      : 30000;
+  return { envConfig, isSandbox: sandbox, serviceHosts, requestTimeoutMs };
 }
 
 function readExtra(): BuildExtra {
@@ -65,3 +71,4 @@ const built = buildEnvConfig(readExtra(), Platform.OS);
 export const envConfig = built.envConfig;
 export const isSandbox = built.isSandbox;
 export const serviceHosts = built.serviceHosts;
+export const requestTimeoutMs = built.requestTimeoutMs;

@@ -104,6 +104,14 @@ describe('Calendar screen', () => {
     expect([dayOf(props.setDepartureDate as jest.Mock), dayOf(props.setReturnDate as jest.Mock)]).toEqual([ahead(4), ahead(4)]);
   });
 
+  it('the transport switch opens on "all" and a press on it reaches the store, as a stored bus or flight filter may differ', async () => {
+    const props = await setup(false);
+    expect(screen.getByTestId('switch-item-all').props.accessibilityState).toMatchObject({ selected: true });
+    fireEvent.press(screen.getByTestId('switch-item-all'));
+    fireEvent.press(screen.getByTestId('switch-item-bus'));
+    expect((props.setFilter as jest.Mock).mock.calls).toEqual([['all'], ['bus']]);
+  });
+
   it('"Ready" without a day warns and stores nothing', async () => {
     const props = await setup(true);
     fireEvent.press(screen.getByTestId('calendar-ready'));

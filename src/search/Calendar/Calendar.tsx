@@ -141,7 +141,8 @@ export default function Calendar({
       <StatusBar barStyle="dark-content" backgroundColor={palette.gray100} />
       {!isHotel && (
         <View style={styles.filter}>
-          <Switch optionItems={transportOptions} defaultValue="all" onChange={setFilter} />
+          {/* It opens on "all" whatever filter is stored, so a press on "all" must still reach the store. */}
+          <Switch optionItems={transportOptions} defaultValue="all" onChange={setFilter} reportsSelectedPress />
         </View>
       )}
       <CalendarList

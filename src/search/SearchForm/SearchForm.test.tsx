@@ -104,6 +104,15 @@ it('a round trip set elsewhere shows both dates while the switch keeps its place
   expect(screen.getByTestId('switch-item-single').props.accessibilityState).toMatchObject({ selected: true });
 });
 
+it('after a round trip set elsewhere, a press on the shown "Viaje sencillo" makes the trip one way again', () => {
+  const { props } = setup({ origin: 'Puebla', destination: 'Tijuana', isRoundTrip: true, departsDate: day('2030-03-09'), returnsDate: day('2030-03-12') });
+  expect(screen.getByTestId('switch-item-single').props.accessibilityState).toMatchObject({ selected: true });
+  fireEvent.press(screen.getByTestId('switch-item-single'));
+  expect(props.setRoundTrip).toHaveBeenCalledWith(false);
+  expect(props.setDepartureDate).toHaveBeenCalledWith();
+  expect(props.setReturnDate).toHaveBeenCalledWith();
+});
+
 it.each([
   ['one way', false, '2030-03-09', '2030-03-12', '09 de Marzo'],
   ['round trip with both dates', true, '2030-03-09', '2030-03-12', '09 de Marzo -  12 de Marzo'],

@@ -92,7 +92,8 @@ export default function SearchForm({
         {t('Select Trip Type')}
       </CustomText>
       <View style={styles.switch}>
-        <Switch optionItems={tripTypes} defaultValue="single" onChange={onSwitchChange} />
+        {/* It always starts on "single", also after a round trip set elsewhere: a press on it must still count. */}
+        <Switch optionItems={tripTypes} defaultValue="single" onChange={onSwitchChange} reportsSelectedPress />
       </View>
       <ScrollView style={styles.fields} keyboardShouldPersistTaps="handled">
         <ModalField

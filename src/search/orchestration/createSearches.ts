@@ -39,6 +39,8 @@ export function createSearch(request: SearchRequest, way: Way): AppThunk<Promise
   return async (dispatch) => {
     const run = currentSearchRun();
     dispatch(isCreating(true, way));
+    // An earlier failed search's mark would send this one's results back to Home.
+    dispatch(isErrorCreating(false, way));
     dispatch(isMissingData(false, 'departs'));
     dispatch(isMissingData(false, 'returns'));
 

@@ -119,6 +119,7 @@ describe('createSearches', () => {
       'PROVIDERS_CLEAN',
       'SCHEDULES_CLEAN',
       'SEARCH_IS_CREATING departs true',
+      'SEARCH_IS_ERROR_CREATING departs false',
       'SEARCH_IS_MISSING_DATA departs false',
       'SEARCH_IS_MISSING_DATA returns false',
       'SEARCH_IS_FETCHING_BUSES departs true',
@@ -163,9 +164,10 @@ describe('createSearches', () => {
       date: '14-03-2025',
     });
 
-    // Every creation clears the missing-data mark of both ways.
-    expect(store.actions.slice(-3).map(describeAction)).toEqual([
+    // Every creation clears its own way's error mark and the missing-data mark of both ways.
+    expect(store.actions.slice(-4).map(describeAction)).toEqual([
       'SEARCH_IS_CREATING returns true',
+      'SEARCH_IS_ERROR_CREATING returns false',
       'SEARCH_IS_MISSING_DATA departs false',
       'SEARCH_IS_MISSING_DATA returns false',
     ]);
@@ -217,8 +219,9 @@ describe('createSearches', () => {
     await flush();
     expect(progress.settled).toBe(true);
     const described = store.actions.map(describeAction);
-    expect(described.slice(3, 9)).toEqual([
+    expect(described.slice(3, 10)).toEqual([
       'SEARCH_IS_CREATING departs true',
+      'SEARCH_IS_ERROR_CREATING departs false',
       'SEARCH_IS_MISSING_DATA departs false',
       'SEARCH_IS_MISSING_DATA returns false',
       'SEARCH_IS_ERROR_CREATING departs true',
@@ -233,6 +236,30 @@ describe('createSearches', () => {
     });
     expect(described.at(-1)).toBe('SEARCH_FINISH_ALL_POLLINGS true');
     expect(store.getState().search.get('departs').toJS()).toMatchObject({ isCreating: false, isErrorCreating: true });
+  });
+
+  test('after a failed search the next one clears its way\'s error mark when it starts, and only that way\'s', async () => {
+    const store = searchStore({ roundTrip: true });
+    const failed = start(store);
+    await flush();
+    creations[0].fail({ code: 300, message: 'Parámetros incorrectos' });
+    await flush();
+    creations[1].fail({ code: 300, message: 'Parámetros incorrectos' });
+    await failed.done;
+    const marks = () => ['departs', 'returns'].map((way) => store.getState().search.getIn([way, 'isErrorCreating']));
+    expect(marks()).toEqual([true, true]);
+
+    store.dispatch(setRoundTrip(false));
+    const next = start(store);
+    await flush();
+    // Still creating: the results screen, drawn now, must not see the old failure.
+    expect(marks()).toEqual([false, true]);
+    creations[2].succeed('s3');
+    creations[2].report('bus', { status: 'finished', payload: busResults('finished') });
+    creations[2].report('flights', { status: 'finished', payload: { state: 'finished', flights: [], carriers: {}, airports: {} } });
+    creations[2].report('mix', { status: 'finished', payload: noMixed() });
+    await next.done;
+    expect(marks()).toEqual([false, true]);
   });
 
   test('featured providers are flagged for the way of the search', () => {

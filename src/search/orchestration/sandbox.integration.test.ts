@@ -6,6 +6,7 @@ import { setDepartureDate, setDestination, setOrigin, setPassengers, setReturnDa
 import { apiClient } from '@/services/api';
 import { config, resetConfig } from '@/services/api/config';
 
+import { fixDate, releaseDate } from '../../../jest/fixedDate';
 import { nodeFetch } from '../../../jest/nodeFetch';
 
 import { createSearches } from './index';
@@ -23,7 +24,12 @@ let sandbox: Sandbox;
 
 const platformFetch = globalThis.fetch;
 
+// One day for the app and the in-process sandbox alike (only Date is faked): the
+// route's lines and trips vary by day, and some days it has no bus line of its own.
+const NOW = '2030-03-04T16:00:00Z';
+
 beforeAll(async () => {
+  fixDate(NOW);
   globalThis.fetch = nodeFetch as unknown as typeof fetch;
   const { startSandbox } = require('../../../sandbox/server') as {
     startSandbox: (options: { quiet?: boolean; portBase?: number }) => Promise<Sandbox>;
@@ -41,6 +47,7 @@ afterAll(async () => {
   resetConfig();
   globalThis.fetch = platformFetch;
   await sandbox?.close();
+  releaseDate();
 });
 
 const place = (id: string, cityName: string) => ({ id, name: cityName, cityName, type: 'city', location: { lat: 0, long: 0 } });
@@ -55,6 +62,7 @@ async function until(check: () => boolean, timeoutMs: number): Promise<void> {
 
 test('a round trip runs from the search state to grouped providers and trips in the store', async () => {
   expect(config.searchUrl).toContain(String(PORT_BASE));
+  expect(new Date().getUTCFullYear()).toBe(2030);
   const store = createAndConfigureStore();
   store.dispatch(setOrigin(place('pachuca', 'Pachuca')));
   store.dispatch(setDestination(place('cancun', 'Cancún')));
@@ -77,8 +85,8 @@ test('a round trip runs from the search state to grouped providers and trips in 
   for (const way of ['departs', 'returns']) {
     const bus = Object.values(providers[way].bus.byId) as any[];
     const mixed = Object.values(providers[way].mixed.byId) as any[];
-    expect(bus.length).toBeGreaterThan(0);
-    expect(mixed.length).toBeGreaterThan(0);
+    expect(bus.filter((p) => p.id !== undefined).length).toBeGreaterThan(0);
+    expect(mixed.filter((p) => p.id !== undefined).length).toBeGreaterThan(0);
     // The flight type is not covered between these cities.
     expect(Object.keys(providers[way].flight.byId)).toEqual([]);
     for (const provider of [...bus, ...mixed].filter((p) => p.id !== undefined)) {
@@ -90,7 +98,9 @@ test('a round trip runs from the search state to grouped providers and trips in 
         expect(trips[tripId]).toMatchObject({ providerId: provider.id, origin: expect.any(Object), destination: expect.any(Object) });
       }
     }
-    for (const provider of mixed) {
+    // A return-only provider leaves an entry with its return price and no id on the
+    // outbound way; whether one does depends on the day's trips.
+    for (const provider of mixed.filter((p) => p.id !== undefined)) {
       expect(provider.id).toMatch(/^mix-/);
       expect(provider.mixedProviders.length).toBeGreaterThan(0);
     }

@@ -11,7 +11,7 @@ import { createPriceAlert } from './createPriceAlert';
 
 jest.mock('@/services/crash', () => ({ captureException: jest.fn(), captureMessage: jest.fn() }));
 jest.mock('@/services/analytics/middleware', () => ({ analyticsMiddleware: () => (next: (a: unknown) => unknown) => next }));
-jest.mock('@/services/notifications', () => ({ getNotificationToken: jest.fn() }));
+jest.mock('@/services/notifications/pushToken', () => ({ getNotificationToken: jest.fn() }));
 
 const send = jest.spyOn(apiClient.priceAlert, 'createPriceAlert');
 const getToken = notifications.getNotificationToken as jest.Mock;

@@ -5,7 +5,7 @@ import type { AppThunk } from '@/app/store';
 import { setDidPriceAlert, setIsCreatingPriceAlert, setIsErrorCreatingPriceAlert } from '@/search/actions';
 import { apiClient, snakeCaseKeys } from '@/services/api';
 import { captureException } from '@/services/crash';
-import { getNotificationToken } from '@/services/notifications';
+import { getNotificationToken } from '@/services/notifications/pushToken';
 import { i18n } from '@/ui/texts';
 
 export type PriceAlertBody = {

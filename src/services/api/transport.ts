@@ -1,5 +1,6 @@
 import { config } from './config';
 import { lookupApiError, NetworkError } from './errors';
+import { noAnswer, withTimeLimit } from './timeLimit';
 
 export type TransportOptions = { apiKey?: string };
 export type ErrorHandler<T = unknown> = (failure: unknown) => T;
@@ -64,7 +65,7 @@ async function send(url: string, init: RequestInit): Promise<Response> {
   try {
     return await fetch(url, init);
   } catch {
-    throw new TypeError('Network request failed');
+    throw noAnswer();
   }
 }
 
@@ -81,8 +82,12 @@ export async function fetchJson<T = unknown>(
     Authorization: authorization(apiKey),
   });
   try {
-    const response = await send(url, { ...init, headers, credentials: config.withCredentials ? 'include' : 'omit' });
-    return handleErrors((await checkStatus(response)) as T);
+    const credentials = config.withCredentials ? 'include' : 'omit';
+    // The limit covers the answer's body too: an answer that stalls half-way is no answer.
+    const body = await withTimeLimit(async (signal) =>
+      checkStatus(await send(url, signal ? { ...init, headers, credentials, signal } : { ...init, headers, credentials })),
+    );
+    return handleErrors(body as T);
   } catch (failure) {
     if (errorHandler) return errorHandler(failure) as T;
     throw failure;

@@ -27,6 +27,25 @@ describe('Switch', () => {
     expect(onChange).toHaveBeenCalledTimes(1);
   });
 
+  test.each([
+    ['by default, reports nothing', undefined, []],
+    ['with reportsSelectedPress, reports it again', true, [['single'], ['single']]],
+  ])('a press on the option already selected: %s', (_name, reportsSelectedPress, calls) => {
+    const onChange = jest.fn();
+    render(
+      <Switch
+        optionItems={[{ value: 'single' }, { value: 'round' }]}
+        defaultValue="single"
+        onChange={onChange}
+        reportsSelectedPress={reportsSelectedPress}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('switch-item-single'));
+    fireEvent.press(screen.getByTestId('switch-item-single'));
+    expect(onChange.mock.calls).toEqual(calls);
+    expect(cell('single').backgroundColor).toBe(palette.primaryLight);
+  });
+
   test('options without labels take the shared Switch texts; given labels stay as they are', () => {
     render(
       <Switch

@@ -19,17 +19,26 @@ export type SwitchProps = {
   defaultValue: string;
   onChange: (value: string) => void;
   variant?: SwitchVariant;
+  // Reports a press on the option already selected too, for callers whose
+  // stored value can differ from the one the switch shows.
+  reportsSelectedPress?: boolean;
   // Accepted for the catalogue; the fallback captions always come from the shared texts.
   t?: T;
 };
 
-export default function Switch({ optionItems, defaultValue, onChange, variant = '' }: SwitchProps) {
+export default function Switch({
+  optionItems,
+  defaultValue,
+  onChange,
+  variant = '',
+  reportsSelectedPress = false,
+}: SwitchProps) {
   const [selected, setSelected] = useState(defaultValue);
   // A stored value that changes elsewhere (a cleared filter) moves the selection too.
   useUpdateEffect(() => setSelected(defaultValue), [defaultValue]);
 
   const choose = (value: string) => {
-    if (value === selected) return;
+    if (value === selected && !reportsSelectedPress) return;
     setSelected(value);
     onChange(value);
   };

@@ -1,5 +1,7 @@
 import { getT, i18n, t, type TOptions } from '@/ui/texts';
 
+import { plainDecimal } from './keys';
+
 // [rule, bound namespace list (undefined: the instance's t), key, options, expected]
 type Row = [string, string[] | undefined, string, TOptions | undefined, string];
 
@@ -65,6 +67,10 @@ const rows: Row[] = [
   ['number placeholder in decimal form', ['installments'], 'Installment Option', { months: 12, amount: '$83.33' }, '12 pagos de $83.33'],
   ['count fills {{count}}', ['ratings'], 'Comments', { count: 3 }, '3 comentarios'],
   ['large count is written plainly', ['ratings'], 'Comments', { count: 1234567 }, '1234567 comentarios'],
+  ['a count too large for String\'s plain form is still plain, and plural', ['ratings'], 'Comments', { count: 1e21 }, '1000000000000000000000 comentarios'],
+  ['a huge placeholder number is plain decimal', ['installments'], 'Installment Option', { months: 2.5e22, amount: '$1.00' }, '25000000000000000000000 pagos de $1.00'],
+  ['a tiny placeholder number is plain decimal', ['installments'], 'Installment Option', { months: 1.5e-7, amount: '$1.00' }, '0.00000015 pagos de $1.00'],
+  ['a huge negative count is plain decimal', undefined, 'Passenger Count', { count: -1e21 }, '-1000000000000000000000 pasajeros'],
   ['missing placeholder value gives the empty text', ['payment'], 'Tickets Sent To', undefined, 'Boletos enviados a tu correo: '],
   ['one of two placeholders missing', ['payment'], 'Contact Us', { phone: '55 1234 5678' }, 'No dudes en contactarnos si requieres información adicional o tienes alguna duda, marca al 55 1234 5678 o escríbenos también a .'],
   ['value that looks like a placeholder stays literal', ['payment'], 'Tickets Sent To', { email: '{{email}}' }, 'Boletos enviados a tu correo: {{email}}'],
@@ -81,6 +87,22 @@ describe('lookup rules', () => {
 
   test.each(rows.filter(([, bound]) => bound === undefined))('i18n.t follows the same rule: %s', (_, __, key, options, expected) => {
     expect(i18n.t(key, options ?? {})).toBe(expected);
+  });
+});
+
+describe('plainDecimal', () => {
+  test.each([
+    [12, '12'],
+    [-0.5, '-0.5'],
+    [1e21, '1000000000000000000000'],
+    [1.2345e21, '1234500000000000000000'],
+    [-2e25, '-20000000000000000000000000'],
+    [1e-7, '0.0000001'],
+    [-1.25e-9, '-0.00000000125'],
+    [Number.MAX_SAFE_INTEGER, '9007199254740991'],
+  ])('%p is written %p', (value, expected) => {
+    expect(plainDecimal(value)).toBe(expected);
+    expect(Number(plainDecimal(value))).toBe(value);
   });
 });
 
