@@ -178,6 +178,7 @@ export interface ActionPayloads {
   PURCHASE_CLEAR_INSTALLMENTS_PLAN: undefined;
   PURCHASE_SET_IS_CREATING_TRAVELERS_INFO: boolean;
   PURCHASE_SET_SERVICE_LEVELS: object[];
+  PURCHASE_SET_PAYMENT_IN_FLIGHT: boolean;
 
   COUNTRIES_SET: CountryRecord[];
   COUNTRIES_SET_IS_LOADING: boolean;

@@ -1,4 +1,4 @@
-import { isImmutable } from 'immutable';
+import { isImmutable, type Map } from 'immutable';
 
 import type { Action, Collection } from '../actions';
 import { providersInitialState, providersReducer } from './providers';
@@ -109,5 +109,16 @@ describe('providers slice', () => {
   test('stores provider fields converted', () => {
     const state = replay(providersReducer, [{ type: 'PROVIDERS_SET_BUS', data: { value: secondAnswer, way: 'departs' } }]);
     expect(isImmutable(state.getIn(['departs', 'bus', 'byId', 'ado', 'trips']))).toBe(true);
+  });
+
+  test('keeps the lines in the order they were answered', () => {
+    const ids = Array.from({ length: 40 }, (_, i) => `line-${(i * 7919) % 97}`);
+    const answer: Collection = { allIds: ids, byId: Object.fromEntries(ids.map((id) => [id, { id }])) };
+    const state = replay(providersReducer, [
+      { type: 'PROVIDERS_SET_BUS', data: { value: answer, way: 'departs' } },
+      { type: 'PROVIDERS_SET_BUS', data: { value: { allIds: [ids[5]], byId: { [ids[5]]: { id: ids[5], lowestPrice: 1 } } }, way: 'departs' } },
+    ]);
+    const byId = state.getIn(['departs', 'bus', 'byId']) as Map<string, unknown>;
+    expect([...byId.keys()]).toEqual(ids);
   });
 });

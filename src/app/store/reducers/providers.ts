@@ -1,10 +1,11 @@
-import { Map, type MapOf } from 'immutable';
+import { Map, OrderedMap, type MapOf } from 'immutable';
 
 import * as types from '../actionTypes';
 import type { Action, Collection, ProviderFilter, ProviderSort, TransportType, Way } from '../actions';
 import { toImmutable, type ImmutableRecord } from '../immutable';
 
-export type ProviderGroup = MapOf<{ byId: Map<string, ImmutableRecord> }>;
+// Ordered by id: the results list keeps the answer's order on ties (a plain Map loses it past a few keys).
+export type ProviderGroup = MapOf<{ byId: OrderedMap<string, ImmutableRecord> }>;
 
 export type ProvidersLeg = MapOf<{
   filter: ProviderFilter;
@@ -22,21 +23,18 @@ export type ProvidersState = MapOf<{
   mixedLowestPrice: number | null;
 }>;
 
-const emptyLeg = {
-  filter: 'all',
-  sort: 'none',
-  bus: { byId: {} },
-  flight: { byId: {} },
-  mixed: { byId: {} },
-};
+const emptyGroup = () => Map({ byId: OrderedMap<string, ImmutableRecord>() });
 
-export const providersInitialState = toImmutable<ProvidersState>({
-  departs: emptyLeg,
-  returns: emptyLeg,
+const emptyLeg = () =>
+  Map<string, unknown>({ filter: 'all', sort: 'none', bus: emptyGroup(), flight: emptyGroup(), mixed: emptyGroup() });
+
+export const providersInitialState = Map<string, unknown>({
+  departs: emptyLeg(),
+  returns: emptyLeg(),
   flightLowestPrice: null,
   busLowestPrice: null,
   mixedLowestPrice: null,
-});
+}) as unknown as ProvidersState;
 
 // Field by field, so what a later poll answer lacks keeps the earlier answer's value.
 function mergeProviders(state: ProvidersState, way: Way, transport: TransportType, list: Collection) {

@@ -27,6 +27,8 @@ export type PurchaseState = MapOf<{
   isCreatingTravelersInfo: boolean;
   errorCreatingTickets: boolean;
   isPaying: boolean;
+  paymentInFlight: boolean;
+  errorPaying: boolean;
   paymentId: string;
   payingStatus: PayingStatus | '';
   payingRedirection: string;
@@ -34,6 +36,7 @@ export type PurchaseState = MapOf<{
   hasErrorApplyingDiscount: boolean;
   discountCode: string;
   isChangingCoverage: boolean;
+  hasErrorApplyingInsurance: boolean;
   isApplyingWallet: boolean;
   hasErrorApplyingWallet: boolean;
   selectedInstallmentsPlan: InstallmentsPlanState;
@@ -71,6 +74,8 @@ export const purchaseInitialState = toImmutable<PurchaseState>({
   isCreatingTravelersInfo: false,
   errorCreatingTickets: false,
   isPaying: false,
+  paymentInFlight: false,
+  errorPaying: false,
   paymentId: '',
   payingStatus: '',
   payingRedirection: '',
@@ -78,6 +83,7 @@ export const purchaseInitialState = toImmutable<PurchaseState>({
   hasErrorApplyingDiscount: false,
   discountCode: '',
   isChangingCoverage: false,
+  hasErrorApplyingInsurance: false,
   isApplyingWallet: false,
   hasErrorApplyingWallet: false,
   selectedInstallmentsPlan: { card: '', months: 1, total: 0, monthlyPayment: 0 },
@@ -121,6 +127,10 @@ export function purchaseReducer(state: PurchaseState = purchaseInitialState, act
       return state.set('errorCreatingTickets', action.data);
     case types.PURCHASE_IS_PAYING:
       return state.set('isPaying', action.data);
+    case types.PURCHASE_SET_PAYMENT_IN_FLIGHT:
+      return state.set('paymentInFlight', action.data);
+    case types.PURCHASE_SET_ERROR_PAYING:
+      return state.set('errorPaying', action.data);
     case types.PURCHASE_SET_PAYING_STATUS:
       return state.set('payingStatus', action.data);
     case types.PURCHASE_SET_PAYING_ID:
@@ -152,7 +162,9 @@ export function purchaseReducer(state: PurchaseState = purchaseInitialState, act
     case types.PURCHASE_CLEAR_INSTALLMENTS_PLAN:
       return state.set('selectedInstallmentsPlan', purchaseInitialState.get('selectedInstallmentsPlan'));
     case types.PURCHASE_SET_SERVICE_LEVELS:
-      return state.set('serviceLevels', toImmutable(action.data));
+      return action.data === undefined
+        ? state.remove('serviceLevels')
+        : state.set('serviceLevels', toImmutable(action.data));
     case types.PURCHASE_CLEAN_ALL:
       return purchaseInitialState;
     default:

@@ -84,6 +84,14 @@ describe('search slice', () => {
       { isCreatingPriceAlert: true, isErrorCreatingPriceAlert: true, didPriceAlert: true, isAutomaticSearchLoading: true },
     ],
     [
+      'a new search (price alert undone) clears the failure of the last alert',
+      [
+        { type: 'SEARCH_IS_ERROR_CREATING_PRICE_ALERT', data: true },
+        { type: 'SEARCH_SET_DID_PRICE_ALERT', data: false },
+      ],
+      {},
+    ],
+    [
       'search id and end of polling keep nothing',
       [
         { type: 'SEARCH_SET_ID', data: { value: 'abc', way: 'departs' } },

@@ -102,7 +102,10 @@ export function searchReducer(state: SearchState = searchInitialState, action: A
     case types.SEARCH_SET_AUTOMATIC_SEARCH_IS_LOADING:
       return state.set('isAutomaticSearchLoading', action.data);
     case types.SEARCH_SET_DID_PRICE_ALERT:
-      return state.set('didPriceAlert', action.data);
+      // A new search clears the offer: the failure line of the last search's alert goes too.
+      return action.data
+        ? state.set('didPriceAlert', true)
+        : state.set('didPriceAlert', false).set('isErrorCreatingPriceAlert', false);
     default:
       return state;
   }

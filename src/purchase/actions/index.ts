@@ -1,0 +1,5 @@
+export * from './purchaseActions';
+export * from './countriesActions';
+export * from './purchaseThunks';
+export * from './paymentThunks';
+export * from './types';
