@@ -27,7 +27,7 @@ export default function Rating({ averageRatings, starType = 'gray' }: RatingProp
   if (!averageRatings || Number.isNaN(Number(averageRatings))) return null;
   const set = stars[starType] ?? stars.gray;
   return (
-    <View style={styles.row} accessible accessibilityLabel={`${averageRatings} / 5`} testID="rating">
+    <View style={styles.row} accessible accessibilityRole="image" accessibilityLabel={`${averageRatings} / 5`} testID="rating">
       {starsFor(Number(averageRatings)).map((kind, index) => (
         <Image key={index} source={set[kind]} style={styles.star} testID={`star-${kind}`} />
       ))}

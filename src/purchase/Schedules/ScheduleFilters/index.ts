@@ -1,0 +1,2 @@
+export { default } from './ScheduleFiltersContainer';
+export type { ScheduleFiltersProps, OpenFilterModal } from './ScheduleFilters';

@@ -1,0 +1,2 @@
+export { default } from './ScheduleItem';
+export type { ScheduleItemProps } from './ScheduleItem';

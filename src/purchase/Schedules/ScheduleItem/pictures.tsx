@@ -1,0 +1,33 @@
+import React from 'react';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { palette } from '@/app/theme/palette';
+
+const hidden = { accessibilityElementsHidden: true, importantForAccessibility: 'no' as const };
+
+export function DiscountBadge({ size = 35 }: { size?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 35 35" {...hidden}>
+      <Path d="M0 0h35v35z" fill={palette.discount} />
+      <Path d="M21 9l7 7M22 15.5a1 1 0 1 0 0-.1M27 10.5a1 1 0 1 0 0-.1" stroke={palette.white} strokeWidth="1.6" strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+export function TripArrow({ discount = false }: { discount?: boolean }) {
+  return (
+    <Svg width={11} height={16} viewBox="0 0 11 16" {...hidden}>
+      <Path d="M2 2l6 6-6 6" stroke={discount ? palette.discount : palette.accent} strokeWidth="2.4" fill="none" strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+export function WalletCoin({ size = 25 }: { size?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" {...hidden}>
+      <Circle cx="12" cy="12" r="10" fill={palette.selected} stroke={palette.selectedBorder} strokeWidth="1.5" />
+      <Circle cx="12" cy="12" r="6.5" fill="none" stroke={palette.selectedBorder} strokeWidth="1" />
+      <Path d="M12 8.5v7M10 10.2c0-.9.9-1.4 2-1.4s2 .5 2 1.3c0 1.9-4 1-4 2.9 0 .8.9 1.3 2 1.3s2-.5 2-1.4" stroke={palette.selectedBorder} strokeWidth="1" fill="none" />
+    </Svg>
+  );
+}

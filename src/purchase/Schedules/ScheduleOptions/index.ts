@@ -1,0 +1,2 @@
+export { default } from './ScheduleOptions';
+export type { ScheduleOptionsProps } from './ScheduleOptions';

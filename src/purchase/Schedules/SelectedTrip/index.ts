@@ -1,0 +1,2 @@
+export { default } from './SelectedTrip';
+export type { SelectedTripProps } from './SelectedTrip';

@@ -1,0 +1,2 @@
+export { default } from './BusDiagram';
+export type { BusDiagramProps } from './BusDiagram';

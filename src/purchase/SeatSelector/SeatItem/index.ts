@@ -1,0 +1,2 @@
+export { default } from './SeatItem';
+export type { SeatItemProps } from './SeatItem';

@@ -1,0 +1,3 @@
+export { default } from './PaymentTimerContainer';
+export { formatTimeLeft } from './PaymentTimer';
+export type { PaymentTimerProps } from './PaymentTimer';
