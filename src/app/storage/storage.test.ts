@@ -24,10 +24,10 @@ import { resetLastReviewMemory } from './review';
 
 jest.mock('@/services/crash', () => ({ captureException: jest.fn(), captureMessage: jest.fn() }));
 // The device services' own loaders, seen here only as the markers they dispatch.
-jest.mock('@/services/auth', () => ({
+jest.mock('@/services/auth/thunks', () => ({
   loadStoredAuth: () => (dispatch: (action: object) => void) => dispatch({ type: 'AUTH_SET_IS_LOADING', data: true }),
 }));
-jest.mock('@/services/notifications', () => ({
+jest.mock('@/services/notifications/actions', () => ({
   loadStoredNotificationPermission: () => async (dispatch: (action: object) => void) =>
     dispatch({ type: 'NOTIFICATIONS_ALLOWED', data: false }),
 }));
@@ -248,7 +248,7 @@ describe('requestAllPurchases', () => {
 
     expect(get.mock.calls.map(([token]) => token)).toEqual(['ok', 'bad', 'bad']);
     const purchases = getState().storage.get('purchases').toJS() as Record<string, Record<string, any>>;
-    expect(purchases.bad).toEqual({ isLoading: true });
+    expect(purchases.bad).toEqual({ isLoading: false, error: true });
     expect(purchases.ok.isLoading).toBe(false);
     expect(purchases.ok.departs.origin.cityName).toBe('Aguascalientes');
     expect(purchases.ok.departs.timeline.map((point: { timeType: string }) => point.timeType)).toEqual(['bus', 'arrival']);

@@ -3,9 +3,10 @@ import * as types from '@/app/store/actionTypes';
 import { setAlert } from '@/app/store/actions';
 import { elaboratePurchase, type LookupMap, type PurchaseRecord } from '@/app/purchase';
 import { apiClient, camelCaseKeys } from '@/services/api';
-import { loadStoredAuth } from '@/services/auth';
+// Deep imports: the folders' indexes also hold sign-in and permission screens that start-up does not draw.
+import { loadStoredAuth } from '@/services/auth/thunks';
 import { captureException } from '@/services/crash';
-import { loadStoredNotificationPermission } from '@/services/notifications';
+import { loadStoredNotificationPermission } from '@/services/notifications/actions';
 import { i18n } from '@/ui/texts';
 
 import {
@@ -84,6 +85,49 @@ export const addTokenPurchase = (): AppThunk<Promise<void>> => async (dispatch, 
   dispatch(processPruchases(tokens));
 };
 
+// A few reads at a time: a traveller with hundreds of stored purchases must not flood the back end.
+export const PURCHASE_READS_AT_ONCE = 4;
+
+async function inPool<T>(items: T[], size: number, task: (item: T) => Promise<void>): Promise<void> {
+  let next = 0;
+  const worker = async () => {
+    while (next < items.length) {
+      const item = items[next];
+      next += 1;
+      await task(item);
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(size, items.length) }, worker));
+}
+
+// Tokens whose read is under way, so a second showing of the list does not ask again.
+const reading = new Set<string>();
+
+/** Reads one stored purchase; a failed read ends its loading with an error the list can offer to retry. */
+export const requestStoredPurchase =
+  (token: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    reading.add(token);
+    try {
+      const answer = await apiClient.purchase.get<PurchaseAnswer>(token);
+      const purchase = elaboratePurchase(
+        camelCaseKeys<PurchaseRecord>(answer.purchase),
+        answer.terminals,
+        answer.airports,
+        answer.lines,
+        answer.carriers,
+        answer.inner_city_connections,
+      );
+      dispatch(setStoredPurchase(token, { ...purchase, isLoading: false }));
+    } catch (error) {
+      dispatch(setStoredPurchase(token, { isLoading: false, error: true }));
+      dispatch(setAlert('Error', i18n.t('errors:Error', { context: 'LoadingYourPurchases' }), 'error'));
+      captureException(error, { step: 'requestAllPurchases' });
+    } finally {
+      reading.delete(token);
+    }
+  };
+
 export const requestAllPurchases = (): AppThunk<Promise<void>> => async (dispatch) => {
   let tokens: string[];
   try {
@@ -92,26 +136,26 @@ export const requestAllPurchases = (): AppThunk<Promise<void>> => async (dispatc
     captureException(error, { step: 'requestAllPurchases' });
     return;
   }
-  for (const token of tokens) {
-    apiClient.purchase
-      .get<PurchaseAnswer>(token)
-      .then((answer) => {
-        const purchase = elaboratePurchase(
-          camelCaseKeys<PurchaseRecord>(answer.purchase),
-          answer.terminals,
-          answer.airports,
-          answer.lines,
-          answer.carriers,
-          answer.inner_city_connections,
-        );
-        dispatch(setStoredPurchase(token, { ...purchase, isLoading: false }));
-      })
-      .catch((error: unknown) => {
-        dispatch(setAlert('Error', i18n.t('errors:Error', { context: 'LoadingYourPurchases' }), 'error'));
-        captureException(error, { step: 'requestAllPurchases' });
-      });
-  }
+  await inPool(tokens, PURCHASE_READS_AT_ONCE, (token) => dispatch(requestStoredPurchase(token)));
 };
+
+/** Reads the entries still waiting for their purchase (one stored since the list was last read), none twice. */
+export const requestLoadingPurchases = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const purchases = getState().storage.get('purchases');
+  const waiting = [...purchases.keys()].filter(
+    (token) => purchases.getIn([token, 'isLoading']) === true && !reading.has(token),
+  );
+  await inPool(waiting, PURCHASE_READS_AT_ONCE, (token) => dispatch(requestStoredPurchase(token)));
+};
+
+/** Reads one purchase again after its read failed. */
+export const retryStoredPurchase =
+  (token: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    if (reading.has(token)) return;
+    dispatch(setStoredPurchase(token, { isLoading: true }));
+    await dispatch(requestStoredPurchase(token));
+  };
 
 export const loadStoredData = (): AppThunk<Promise<void>> => async (dispatch) => {
   // Started side by side, none waited for; each handles its own failure.

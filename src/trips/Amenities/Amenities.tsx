@@ -1,16 +1,33 @@
 import React from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
-import Placeholder, { useModalHeader } from '@/app/navigation/Placeholder';
+import { useModalHeaderBar } from '@/app/headers';
 import type { RootScreenProps } from '@/app/navigation/types';
+import { palette } from '@/app/theme/palette';
+import { amenityOf } from '@/trips/AmenitiesIcons';
+import ModalAmenitiesItem from '@/trips/ModalAmenitiesItem';
 
-// Stands in until the trip screens are built.
+/** Every amenity of a line, one row each, in the order given. */
 export default function Amenities({ navigation, route }: RootScreenProps<'Amenities'>) {
-  const params = (route.params ?? {}) as Record<string, unknown>;
-  useModalHeader(navigation, 'Amenities');
+  // A bar of its own: the centred title slot would cut the title short.
+  useModalHeaderBar(navigation, 'Amenidades del proveedor');
+  // A reloaded address may carry one key as text, or none.
+  const given: unknown = route.params?.amenities;
+  const keys = Array.isArray(given) ? given : typeof given === 'string' ? [given] : [];
+  const seen = new Set<string>();
   return (
-    <Placeholder
-      name="Amenities"
-      params={{ amenities: params.amenities }}
-    />
+    <View style={styles.screen} testID="amenities">
+      <StatusBar backgroundColor={palette.primary} barStyle="light-content" />
+      {keys.map((key) => {
+        const amenity = amenityOf(key);
+        if (!amenity || seen.has(key)) return null;
+        seen.add(key);
+        return <ModalAmenitiesItem key={key} description={amenity.label} icon={amenity.icon(30)} />;
+      })}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+});

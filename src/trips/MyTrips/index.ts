@@ -1,1 +1,1 @@
-export { default } from './MyTrips';
+export { default } from './MyTripsContainer';

@@ -1,19 +1,40 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { useLayoutEffect } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
+import { HeaderTitle } from '@/app/headers';
 import { funnelScreenOptions } from '@/app/navigation/options';
-import type { MyTripsStackParamList } from '@/app/navigation/types';
+import type { MyTripsScreenProps, MyTripsStackParamList } from '@/app/navigation/types';
+import { palette } from '@/app/theme/palette';
 import MyTrips from '@/trips/MyTrips';
 import PurchaseReview from '@/trips/PurchaseReview';
+import { useT } from '@/ui/texts';
 
 const Stack = createNativeStackNavigator<MyTripsStackParamList>();
+
+function MyTripsScreen(props: MyTripsScreenProps<'MyTrips'>) {
+  const t = useT('shared');
+  const title = t('My Tickets');
+  const { navigation } = props;
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerTitle: () => <HeaderTitle title={title} /> });
+  }, [navigation, title]);
+  return <MyTrips {...props} />;
+}
 
 // The My Tickets tab: its own stack, first the purchase history.
 export default function MyTripsTab() {
   return (
-    <Stack.Navigator initialRouteName="MyTrips" screenOptions={funnelScreenOptions}>
-      <Stack.Screen name="MyTrips" component={MyTrips} />
-      <Stack.Screen name="MyPurchase" component={PurchaseReview} />
-    </Stack.Navigator>
+    <View style={styles.frame}>
+      <StatusBar backgroundColor={palette.primary} barStyle="dark-content" />
+      <Stack.Navigator initialRouteName="MyTrips" screenOptions={funnelScreenOptions}>
+        <Stack.Screen name="MyTrips" component={MyTripsScreen} />
+        <Stack.Screen name="MyPurchase" component={PurchaseReview} />
+      </Stack.Navigator>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+});

@@ -6,6 +6,8 @@ const mytrips: Texts = {
   'Show less': 'Mostrar Menos',
   'Load Older Trips': 'Cargar viajes pasados',
   'Old Trips': 'Viajes pasados',
+  'Expired': 'Vencido',
+  'Trip Unavailable': 'No encontramos los datos de este viaje.',
 };
 
 export default mytrips;

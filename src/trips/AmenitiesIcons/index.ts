@@ -1,0 +1,2 @@
+export { default, amenityOf } from './AmenitiesIcons';
+export type { AmenityIconEntry } from './AmenitiesIcons';

@@ -1,0 +1,2 @@
+export { default } from './DetailsTitle';
+export type { DetailsTitleProps } from './DetailsTitle';

@@ -1,0 +1,2 @@
+export { default } from './ModalAmenitiesItem';
+export type { ModalAmenitiesItemProps } from './ModalAmenitiesItem';

@@ -1,0 +1,1 @@
+export { default, elaborateBackgroundColor } from './LoadingTrip';

@@ -1,0 +1,49 @@
+import React, { useCallback, useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { MyTripsScreenProps } from '@/app/navigation/types';
+import {
+  loadStoredPurchases,
+  requestAllPurchases,
+  requestLoadingPurchases,
+  retryStoredPurchase,
+  setLoadOldPurchases,
+} from '@/app/storage';
+import type { AppDispatch, RootState } from '@/app/store';
+
+import { buildPurchaseList, hourKey, keyedElementsOf } from './buildList';
+import MyTrips from './MyTrips';
+
+export default function MyTripsContainer({ navigation }: MyTripsScreenProps<'MyTrips'>) {
+  const dispatch = useDispatch<AppDispatch>();
+  const purchasesMap = useSelector((state: RootState) => state.storage.get('purchases'));
+  const loadOld = useSelector((state: RootState) => state.storage.get('loadOldPurchases'));
+  const notificationsAllowed = useSelector((state: RootState) => state.notifications.get('notificationsAllowed')) as boolean;
+
+  const purchases = useMemo(() => {
+    const keyed = keyedElementsOf(purchasesMap as unknown as Parameters<typeof keyedElementsOf>[0]);
+    return buildPurchaseList(keyed, loadOld, hourKey(new Date()));
+  }, [purchasesMap, loadOld]);
+
+  const actions = useMemo(
+    () => ({
+      requestAllPurchases: () => void dispatch(requestAllPurchases()),
+      loadStoredPurchases: () => void dispatch(loadStoredPurchases()),
+      requestLoadingPurchases: () => void dispatch(requestLoadingPurchases()),
+      setLoadOldPurchases: (value: boolean) => dispatch(setLoadOldPurchases(value)),
+    }),
+    [dispatch],
+  );
+  const retryPurchase = useCallback((token: string) => void dispatch(retryStoredPurchase(token)), [dispatch]);
+
+  return (
+    <MyTrips
+      navigation={navigation}
+      purchases={purchases}
+      loadOldPurchases={loadOld}
+      notificationsAllowed={notificationsAllowed}
+      retryPurchase={retryPurchase}
+      {...actions}
+    />
+  );
+}

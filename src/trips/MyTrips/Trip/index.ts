@@ -1,0 +1,2 @@
+export { default } from './Trip';
+export type { TripProps } from './Trip';

@@ -1,0 +1,106 @@
+import React, { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { HeaderModal, HeaderTitle } from '@/app/headers';
+import type { MyTripsScreenProps, RootScreenProps } from '@/app/navigation/types';
+import { retryStoredPurchase } from '@/app/storage';
+import type { AppDispatch, RootState } from '@/app/store';
+import { palette } from '@/app/theme/palette';
+import { mpTrackEvent } from '@/services/analytics/client';
+import { getLastPurchaseData } from '@/services/analytics/middleware';
+import { useAccountActions } from '@/services/auth';
+import { Button, CustomText } from '@/ui';
+import { useT } from '@/ui/texts';
+
+import type { InstallmentsPlan } from './itemize';
+import PurchaseReview from './PurchaseReview';
+import { EMPTY_PAYMENT, getTripPayment, type TripPayment } from './getTripPayment';
+import { reviewSourceOf, reviewStateOf, type ReviewState } from './reviewProps';
+
+type Props = RootScreenProps<'PurchaseReview'> | MyTripsScreenProps<'MyPurchase'>;
+
+const NAMESPACES = ['shared', 'payment', 'services', 'installments'];
+
+function useReviewState(route: Props['route']): { state: ReviewState; token: string | undefined; paymentId: string | number | undefined } {
+  const params = route.params as Record<string, unknown> | undefined;
+  const source = useMemo(() => reviewSourceOf(route.name, params), [route.name, params]);
+  const isStored = source.from === 'myPurchase';
+  const record = useSelector((state: RootState) =>
+    isStored ? state.storage.getIn(['purchases', source.token ?? '']) : state.purchase.get('purchase'),
+  ) as { toJS: () => unknown } | undefined;
+  const plan = useSelector((state: RootState) => state.purchase.get('selectedInstallmentsPlan'));
+  const isLoggedIn = useSelector((state: RootState) => state.storage.getIn(['profile', 'id']) !== '');
+  const state = useMemo(
+    () =>
+      reviewStateOf({
+        purchase: record?.toJS() as Parameters<typeof reviewStateOf>[0]['purchase'],
+        isStored,
+        from: source.from,
+        selectedInstallmentsPlan: plan.toJS() as InstallmentsPlan,
+        isLoggedIn,
+      }),
+    [record, isStored, source.from, plan, isLoggedIn],
+  );
+  return { state, token: source.token, paymentId: source.paymentId };
+}
+
+export default function PurchaseReviewContainer({ navigation, route }: Props) {
+  const t = useT(NAMESPACES);
+  const dispatch = useDispatch<AppDispatch>();
+  const { login } = useAccountActions();
+  const { state, token, paymentId } = useReviewState(route);
+  const isStored = route.name === 'MyPurchase';
+  const title = t('payment:Trip Detail');
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerTitle: () =>
+        isStored ? <HeaderTitle title={title} /> : <HeaderModal title={title} onButtonPress={() => navigation.goBack()} />,
+    });
+  }, [navigation, isStored, title]);
+
+  const [payment, setPayment] = useState<TripPayment>(EMPTY_PAYMENT);
+  useEffect(() => {
+    void mpTrackEvent('Confirm Itinerary', getLastPurchaseData());
+    if (!isStored) return undefined;
+    let open = true;
+    void getTripPayment(token, paymentId).then((answer) => {
+      // An answer after the screen closed is dropped.
+      if (open) setPayment(answer);
+    });
+    return () => {
+      open = false;
+    };
+    // Once per opening: a later change of the store does not read the payment again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (state.status === 'ready') {
+    return <PurchaseReview {...state.props} t={t} navigation={navigation} payment={payment} login={login} />;
+  }
+  return (
+    <View style={styles.status} testID={`purchase-review-${state.status}`}>
+      <StatusBar backgroundColor={palette.primary} barStyle="light-content" />
+      {state.status === 'loading' ? (
+        <ActivityIndicator size="large" color={palette.primary} accessibilityLabel={title} />
+      ) : state.status === 'error' ? (
+        <>
+          <CustomText textAlign="center" color="grayMedium" style={styles.message}>
+            {t('errors:Error', { context: 'LoadingYourPurchases' })}
+          </CustomText>
+          {token ? <Button label={t('shared:Try Again')} onPress={() => void dispatch(retryStoredPurchase(token))} /> : null}
+        </>
+      ) : (
+        <CustomText textAlign="center" color="grayMedium" style={styles.message}>
+          {t('mytrips:Trip Unavailable')}
+        </CustomText>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  status: { flex: 1, backgroundColor: palette.gray200, justifyContent: 'center', alignItems: 'center', padding: 20 },
+  message: { marginBottom: 20 },
+});
