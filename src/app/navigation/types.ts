@@ -6,7 +6,8 @@ import type { Way } from '@/app/store/actions';
 
 export type AmenityKey = 'bathroom' | 'tv' | 'wifi' | 'wardrobe' | 'coffee' | 'eticket';
 export type FilterType = 'sort' | 'scheduleFilter' | 'terminalFilter';
-export type GuestSelection = { adults: number; children: number[] };
+/** The guests of one hotel room: adults and one age per child. */
+export type Occupancy = { adult: number; children: number[] };
 /** What a payment page reports on every navigation. */
 export type PageNavigationState = { url: string; loading?: boolean; title?: string; canGoBack?: boolean };
 
@@ -22,7 +23,7 @@ export type FunnelStackParamList = {
 
 export type MyTripsStackParamList = {
   MyTrips: undefined;
-  MyPurchase: { from: 'myPurchase'; token: string; lastPaymentId?: string | number };
+  MyPurchase: { from: 'myPurchase'; token: string; paymentId?: string | number };
 };
 
 export type ProfileStackParamList = {
@@ -56,7 +57,7 @@ export type RootStackParamList = {
     setHotelDestination?: (place: unknown) => void;
   };
   PassengerSelect: undefined;
-  GuestSelect: { adults: number; children: number[]; setGuests: (guests: GuestSelection) => void };
+  GuestSelect: { adults: number; children: number[]; setGuests?: (occupancy: Occupancy) => void };
   Calendar: {
     origin?: string;
     destination?: string;
@@ -75,6 +76,9 @@ export type RootStackParamList = {
     title: string;
     paymentUrl: string;
     onNavigationStateChange: (state: PageNavigationState) => void;
+    /** Called when the page is closed (close control, back button) before it ended the payment. */
+    onclose?: () => void;
+    oncancel?: () => void;
   };
   VerifyPhone: {
     onPhoneNumberVerification: () => void;

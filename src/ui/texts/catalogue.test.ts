@@ -6,9 +6,9 @@ const expectedCounts: [string, number][] = [
   ['shared', 123], ['onboarding', 17], ['places', 12], ['passengers', 24], ['errors', 32],
   ['providers', 8], ['schedules', 11], ['payment', 53], ['seats', 12], ['services', 5],
   ['amenities', 5], ['disclaimer', 5], ['discount', 6], ['contact', 6], ['filters', 28],
-  ['mytrips', 5], ['insurance', 14], ['installments', 7], ['account', 15], ['wallet', 14],
+  ['mytrips', 7], ['insurance', 14], ['installments', 7], ['account', 15], ['wallet', 14],
   ['users', 5], ['priceAlert', 6], ['hotels', 20], ['hotelsPayment', 19], ['hotelssearch', 29],
-  ['hotelsReservation', 43], ['hotelsPaymentForm', 1], ['hotelsRooms', 15], ['verify', 10], ['ratings', 7],
+  ['hotelsReservation', 44], ['hotelsPaymentForm', 1], ['hotelsRooms', 15], ['verify', 10], ['ratings', 7],
 ];
 
 describe('catalogue', () => {

@@ -41,6 +41,7 @@ const hotelsReservation: Texts = {
   'Do you have your trip?': '¿Ya tienes tu viaje a {{city}}?',
   'Stay': 'Estancia',
   'Email Sent Successfully': 'correo enviado con éxito a {{email}}',
+  'Email Not Sent': 'No pudimos enviar el correo. Intenta de nuevo.',
   'Payment Detail': 'Detalle del pago',
   'Nights': '{{count}} noche',
   'Nights_plural': '{{count}} noches',
