@@ -23,15 +23,15 @@ const binary = (body: Buffer, contentType: string): Res => ({
 // files. Those pages run in opaque-origin frames (origin "null"), so the fonts allow any origin.
 const FONT_DIR = nodePath.join(__dirname, '..', '..', 'assets', 'fonts', 'OpenSans');
 const FONT_FILES: Record<string, string> = {
-  'OpenSans-Regular.woff2': 'OpenSans-Regular.woff2',
-  'OpenSans-SemiBold.woff2': 'OpenSans-SemiBold.woff2',
+  'OpenSans-Regular.ttf': 'OpenSans-Regular.ttf',
+  'OpenSans-SemiBold.ttf': 'OpenSans-SemiBold.ttf',
 };
 
 function fontStylesheet(base: string): string {
   const face = (weight: number, file: string) =>
     `@font-face{font-family:'Open Sans';font-style:normal;font-weight:${weight};font-display:swap;` +
-    `src:url('${base}/fonts/${file}') format('woff2');}`;
-  return face(400, 'OpenSans-Regular.woff2') + '\n' + face(600, 'OpenSans-SemiBold.woff2') + '\n';
+    `src:url('${base}/fonts/${file}') format('truetype');}`;
+  return face(400, 'OpenSans-Regular.ttf') + '\n' + face(600, 'OpenSans-SemiBold.ttf') + '\n';
 }
 
 const anyOrigin = { 'Access-Control-Allow-Origin': '*', 'Cache-Control': 'public, max-age=86400' };
@@ -64,9 +64,9 @@ export function siteService(ctx: Context): Handler {
     if (path === '/fonts/open-sans.css') {
       return { status: 200, body: fontStylesheet(ctx.url('site')), contentType: 'text/css; charset=utf-8', headers: anyOrigin };
     }
-    const font = /^\/fonts\/([A-Za-z0-9-]+\.woff2)$/.exec(path);
+    const font = /^\/fonts\/([A-Za-z0-9-]+\.ttf)$/.exec(path);
     if (font && FONT_FILES[font[1]]) {
-      return { status: 200, body: readFileSync(nodePath.join(FONT_DIR, FONT_FILES[font[1]])), contentType: 'font/woff2', headers: anyOrigin };
+      return { status: 200, body: readFileSync(nodePath.join(FONT_DIR, FONT_FILES[font[1]])), contentType: 'font/ttf', headers: anyOrigin };
     }
     const line = /^\/l\/([a-z0-9-]+)$/.exec(path);
     if (line) {

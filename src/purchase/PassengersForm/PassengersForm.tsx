@@ -1,16 +1,206 @@
-import React from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StatusBar, View } from 'react-native';
 
-import Placeholder from '@/app/navigation/Placeholder';
+import { envConfig } from '@/app/config/env';
 import type { FunnelScreenProps } from '@/app/navigation/types';
+import type { AlertType } from '@/app/store/actions';
+import { palette } from '@/app/theme/palette';
+import type { PassengerInput, Purchaser } from '@/purchase/actions';
+import { backToDepartures } from '@/purchase/Schedules/backToDepartures';
+import { PaymentTimer } from '@/purchase/timer';
+import HeaderBack from '@/ui/HeaderBack';
+import { useUpdateEffect } from '@/ui/hooks';
+import type { InputTextField } from '@/ui/InputText';
+import LoadingScreen from '@/ui/LoadingScreen';
+import { useT } from '@/ui/texts';
 
-// Stands in until the funnel screens are built.
-export default function PassengersForm({ navigation, route }: FunnelScreenProps<'PassengersForm'>) {
-  const params = (route.params ?? {}) as Record<string, unknown>;
+import { identifyBuyer } from './identifyBuyer';
+import {
+  buildPassengerList,
+  buildPurchaser,
+  copyBuyerNames,
+  passengersHaveError,
+  toPassengerInputs,
+  type PassengerEntry,
+  type PurchaserFormValues,
+} from './passengerList';
+import PassengersFormBody from './PassengersFormBody';
+import type { CountryOption } from './PassengersFormContainer';
+import styles from './styles';
+
+export type PassengersFormProps = FunnelScreenProps<'PassengersForm'> & {
+  givenName?: string;
+  familyName?: string;
+  pEmail?: string;
+  phoneNumber?: string;
+  passengers: { adult: number; child: number; infant: number };
+  countries?: CountryOption[];
+  isMixedTrip?: boolean;
+  passengerTypes: string[];
+  isLoading: boolean;
+  errorCreatingTickets: boolean;
+  hasPurchase: boolean;
+  fetchCountries: () => unknown;
+  completePurchaseInfo: (purchaser: Purchaser, passengers: PassengerInput[]) => Promise<unknown>;
+  disableInsurance: () => Promise<unknown>;
+  setErrorCreatingTickets: (flag: boolean) => void;
+  setAlert: (title: string, message: string, alertType: AlertType) => void;
+};
+
+const NAMESPACES = ['shared', 'passengers', 'users', 'errors'] as const;
+const noCountries: CountryOption[] = [];
+
+function profileValues(name: string, lastName: string, email: string, phone: string): PurchaserFormValues {
+  return { name, lastName, email, phone, formattedPhone: `+52${phone}`, countryCode: '+52', nationality: '1' };
+}
+
+export default function PassengersForm({
+  navigation,
+  givenName = '',
+  familyName = '',
+  pEmail = '',
+  phoneNumber = '',
+  passengers,
+  countries = noCountries,
+  isMixedTrip = false,
+  passengerTypes,
+  isLoading,
+  errorCreatingTickets,
+  hasPurchase,
+  fetchCountries,
+  completePurchaseInfo,
+  disableInsurance,
+  setErrorCreatingTickets,
+  setAlert,
+}: PassengersFormProps) {
+  const t = useT(NAMESPACES);
+  const [isBuyer, setIsBuyer] = useState(false);
+  const [purchaserFirstName, setPurchaserFirstName] = useState(givenName);
+  const [purchaserLastName, setPurchaserLastName] = useState(familyName);
+  const [purchaserFirstNameHasError, setPurchaserFirstNameHasError] = useState(givenName === '');
+  const [purchaserLastNameHasError, setPurchaserLastNameHasError] = useState(familyName === '');
+  const [emailHasError, setEmailHasError] = useState(pEmail === '');
+  const [phoneHasError, setPhoneHasError] = useState(phoneNumber === '');
+  const [forcedError, setForcedError] = useState(false);
+  const [formValues, setFormValues] = useState(() => profileValues(givenName, familyName, pEmail, phoneNumber));
+  // The travellers are built once; the form and the entries write into this list in place.
+  const [passengerInfo] = useState<PassengerEntry[]>(() => buildPassengerList(passengers));
+  const [passengerRefs] = useState<(InputTextField | null)[]>(() => passengerInfo.map(() => null));
+  const isSending = useRef(false);
+
+  // The buyer copy reads the latest names and box, whoever calls it.
+  const buyer = useRef({ isBuyer, purchaserFirstName, purchaserLastName });
+  useEffect(() => {
+    buyer.current = { isBuyer, purchaserFirstName, purchaserLastName };
+  });
+  const updateFirstPassenger = useCallback(() => {
+    const { isBuyer: travels, purchaserFirstName: first, purchaserLastName: last } = buyer.current;
+    copyBuyerNames(passengerInfo, travels, first, last);
+  }, [passengerInfo]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerTitle: () => <HeaderBack title={t('passengers:Passenger', { count: 2 })} /> });
+  }, [navigation, t]);
+
+  useEffect(() => {
+    // A reload of this address has no purchase to fill in: start again from Home.
+    if (!hasPurchase) {
+      navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
+      return;
+    }
+    fetchCountries();
+    updateFirstPassenger();
+    // The coverage thunk reports its own failures.
+    void disableInsurance()
+      .catch(() => undefined)
+      .then(updateFirstPassenger);
+    // Only when first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Profile fill: on first showing and whenever the signed-in e-mail changes (a sign-in from the wallet card).
+  const [filledFor, setFilledFor] = useState<string | null>(null);
+  if (filledFor !== pEmail) {
+    setFilledFor(pEmail);
+    if (pEmail) {
+      setFormValues(profileValues(givenName, familyName, pEmail, phoneNumber));
+      setPurchaserFirstNameHasError(false);
+      setPurchaserLastNameHasError(false);
+      setEmailHasError(false);
+      setPhoneHasError(phoneNumber === '');
+      setPurchaserFirstName(givenName);
+      setPurchaserLastName(familyName);
+    } else {
+      setFormValues(profileValues('', '', '', ''));
+    }
+  }
+
+  useEffect(() => {
+    updateFirstPassenger();
+  }, [isBuyer, purchaserFirstName, purchaserLastName, pEmail, updateFirstPassenger]);
+
+  useUpdateEffect(() => {
+    if (isLoading) return;
+    if (errorCreatingTickets) {
+      setErrorCreatingTickets(false);
+      // The departures list already in the stack, not the returns list nor a new copy.
+      backToDepartures(navigation);
+    } else if (navigation.isFocused()) {
+      navigation.navigate('Payment');
+    }
+  }, [isLoading, errorCreatingTickets]);
+
+  const onContinue = async (values: PurchaserFormValues) => {
+    // A second press while the first one is being sent does nothing.
+    if (isSending.current || isLoading) return;
+    const purchaser = buildPurchaser(values);
+    const purchaserHasError = purchaserFirstNameHasError || purchaserLastNameHasError || emailHasError || phoneHasError;
+    if (purchaserHasError || passengersHaveError(passengerInfo, isBuyer)) {
+      setForcedError(true);
+      setAlert(t('shared:Attention'), t('errors:Error', { context: 'missingData' }), 'warn');
+      return;
+    }
+    identifyBuyer(values, pEmail !== '');
+    isSending.current = true;
+    try {
+      await completePurchaseInfo(purchaser, toPassengerInputs(passengerInfo));
+    } finally {
+      isSending.current = false;
+    }
+  };
+
   return (
-    <Placeholder
-      name="PassengersForm"
-      params={{ way: params.way, isRoundTrip: params.isRoundTrip }}
-      links={[{ label: 'Payment', onPress: () => navigation.navigate('Payment') }]}
-    />
+    <View style={styles.screen} testID="passengers-screen">
+      <StatusBar backgroundColor={palette.primary} barStyle="light-content" />
+      <LoadingScreen visible={isLoading} message="Estamos preparando tus boletos" />
+      {envConfig.SHOW_PAYMENT_TIMER ? <PaymentTimer /> : null}
+      <PassengersFormBody
+        formValues={formValues}
+        onContinue={(values) => {
+          void onContinue(values);
+        }}
+        isMixedTrip={isMixedTrip}
+        t={t}
+        purchaserFirstNameHasError={purchaserFirstNameHasError}
+        purchaserLastNameHasError={purchaserLastNameHasError}
+        emailHasError={emailHasError}
+        phoneHasError={phoneHasError}
+        setPurchaserFirstNameHasError={setPurchaserFirstNameHasError}
+        setPurchaserLastNameHasError={setPurchaserLastNameHasError}
+        setEmailHasError={setEmailHasError}
+        setPhoneHasError={setPhoneHasError}
+        setPurchaserFirstName={setPurchaserFirstName}
+        setPurchaserLastName={setPurchaserLastName}
+        forcedError={forcedError}
+        isBuyer={isBuyer}
+        setIsBuyer={setIsBuyer}
+        updateFirstPassenger={updateFirstPassenger}
+        passengerInfo={passengerInfo}
+        passengerRefs={passengerRefs}
+        passengerTypes={passengerTypes}
+        countries={countries}
+        showBuyerCheckbox
+      />
+    </View>
   );
 }

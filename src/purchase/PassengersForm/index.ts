@@ -1,1 +1,2 @@
-export { default } from './PassengersForm';
+export { default } from './PassengersFormContainer';
+export { busTicketCategory, capitalize } from './busTicketCategory';

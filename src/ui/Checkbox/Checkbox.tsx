@@ -1,4 +1,3 @@
-import ExpoCheckbox from 'expo-checkbox';
 import React, { ReactNode } from 'react';
 import { ActivityIndicator, Image, ImageSourcePropType, Pressable, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { palette } from '@/app/theme/palette';
 import CustomText from '@/ui/CustomText';
 import Tooltip from '@/ui/Tooltip';
 
+import CheckBoxBox from './CheckBoxBox';
 import styles from './styles';
 
 export type CheckboxProps = {
@@ -54,15 +54,7 @@ export default function Checkbox({
   const source = iconSource(icon);
   return (
     <View style={rowStyle} testID={testID}>
-      <ExpoCheckbox
-        value={isChecked}
-        disabled={disabled}
-        onValueChange={() => onPress()}
-        color={isChecked ? palette.accent : undefined}
-        style={styles.box}
-        accessibilityLabel={label}
-        testID="checkbox-box"
-      />
+      <CheckBoxBox value={isChecked} disabled={disabled} onPress={onPress} label={label} style={styles.box} />
       <View style={[styles.column, wrapText && styles.wrap]}>
         <Pressable
           style={styles.labelRow}
@@ -71,6 +63,8 @@ export default function Checkbox({
           accessibilityRole="checkbox"
           accessibilityLabel={label}
           accessibilityState={{ checked: isChecked, disabled }}
+          aria-checked={isChecked}
+          aria-disabled={disabled}
         >
           {source ? <Image source={source} style={styles.icon} /> : null}
           <CustomText color={disabled ? 'grayLight' : 'grayStrong'} numberOfLines={wrapText ? undefined : 1} flex={wrapText}>

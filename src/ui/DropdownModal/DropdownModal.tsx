@@ -61,8 +61,8 @@ export default function DropdownModal({ label, options = noOptions, defaultValue
       <Pressable
         style={styles.field}
         onPress={() => setModalVisible(true)}
+        // Named by what it shows: the label and, once chosen, the option.
         accessibilityRole="button"
-        accessibilityLabel={label}
         accessibilityValue={{ text: selectedLabel }}
         testID="dropdown-field"
       >

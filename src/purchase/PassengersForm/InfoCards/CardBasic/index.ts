@@ -1,0 +1,2 @@
+export { default } from './CardBasic';
+export type { CardBasicProps } from './CardBasic';

@@ -1,0 +1,2 @@
+export { default } from './PassengersFormBody';
+export type { PassengersFormBodyProps } from './PassengersFormBody';

@@ -1,0 +1,2 @@
+export { default } from './CardStack';
+export type { CardStackProps } from './CardStack';

@@ -1,0 +1,2 @@
+export { default } from './KeyboardAwareScroll';
+export type { KeyboardAwareScrollProps } from './KeyboardAwareScroll';
