@@ -74,8 +74,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
       InstallmentsModal: 'installments',
       PaymentWebView: {
         path: 'payment-page',
-        parse: { paymentUrl: ignored, onNavigationStateChange: ignored },
-        stringify: { paymentUrl: dropped, onNavigationStateChange: dropped },
+        parse: { paymentUrl: ignored, onNavigationStateChange: ignored, onclose: ignored, oncancel: ignored },
+        stringify: { paymentUrl: dropped, onNavigationStateChange: dropped, onclose: dropped, oncancel: dropped },
       },
       VerifyPhone: {
         path: 'verify-phone',

@@ -1,1 +1,1 @@
-export { default } from './InstallmentsModal';
+export { default } from './InstallmentsModalContainer';

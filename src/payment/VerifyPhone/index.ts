@@ -1,1 +1,2 @@
 export { default } from './VerifyPhone';
+export { codeAccepted, reasonContext, usePhoneValidation, withPlus } from './usePhoneValidation';

@@ -66,6 +66,44 @@ describe('card encryption layer', () => {
   });
 });
 
+describe('card encryption without WebCrypto (phones)', () => {
+  const platformCrypto = globalThis.crypto;
+  const withCrypto = (value: unknown) => Object.defineProperty(globalThis, 'crypto', { value, configurable: true, writable: true });
+  afterEach(() => {
+    withCrypto(platformCrypto);
+    jest.restoreAllMocks();
+  });
+
+  test('the pure-JS fallback gives the same readable format, seeded by getRandomValues only', async () => {
+    const getRandomValues = jest.fn((array: Uint8Array<ArrayBuffer>) => platformCrypto.getRandomValues(array));
+    withCrypto({ getRandomValues });
+    const mathRandom = jest.spyOn(Math, 'random');
+
+    localBridge.initAdyen(envConfig.ADYEN.clientEncryptionPublicKey, envConfig.ADYEN.environment);
+    const result = await localBridge.encryptCard('4000000000003220', '12', '2031', '123');
+
+    expect([result.encryptedNumber, result.encryptedExpiryMonth, result.encryptedExpiryYear, result.encryptedSecurityCode].map(decrypt)).toEqual([
+      { number: '4000000000003220', generationtime: expect.any(String) },
+      { expiryMonth: '12', generationtime: expect.any(String) },
+      { expiryYear: '2031', generationtime: expect.any(String) },
+      { cvc: '123', generationtime: expect.any(String) },
+    ]);
+    expect(getRandomValues).toHaveBeenCalledTimes(4);
+    expect(mathRandom).not.toHaveBeenCalled();
+    // Fresh seeds: the same field twice gives two different ciphertexts.
+    const again = await localBridge.encryptCard('4000000000003220', '12', '2031', '123');
+    expect(again.encryptedNumber).not.toBe(result.encryptedNumber);
+  });
+
+  test('with no secure random source it refuses instead of encrypting weakly', async () => {
+    withCrypto(undefined);
+    const mathRandom = jest.spyOn(Math, 'random');
+    localBridge.initAdyen(envConfig.ADYEN.clientEncryptionPublicKey, envConfig.ADYEN.environment);
+    await expect(localBridge.encryptCard('4111111111111111', '03', '2030', '737')).rejects.toThrow(/random/);
+    expect(mathRandom).not.toHaveBeenCalled();
+  });
+});
+
 describe('purchaser session id', () => {
   test('concurrent first calls share one new id, which is stored', async () => {
     const ids = await Promise.all([getSessionId(), getSessionId(), getSessionId()]);

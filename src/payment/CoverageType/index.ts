@@ -1,0 +1,3 @@
+export { default } from './CoverageTypeContainer';
+export { default as CoverageTypeView } from './CoverageType';
+export { coverageTarget, priceText, NO_LEVEL } from './coverageRules';

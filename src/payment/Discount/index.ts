@@ -1,0 +1,3 @@
+export { default } from './DiscountContainer';
+export { default as DiscountView } from './Discount';
+export type { DiscountProps } from './Discount';

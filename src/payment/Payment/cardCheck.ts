@@ -1,0 +1,72 @@
+import type { InstallmentsPlan } from '@/app/store/actions';
+
+export type NewCard = {
+  cardNumber: string | null | undefined;
+  expirationMonth: string | null | undefined;
+  expirationYear: string | null | undefined;
+  cvv2: string | null | undefined;
+  holderName: string | null | undefined;
+  cardBrand: string | null | undefined;
+};
+
+/** Why a new card may not be sent; each names the context of the "errors:Error" text. */
+export type CardProblem = 'onPaymentData' | 'cardNumber' | 'cardExpiry' | 'cardCvv' | 'cardPlan';
+
+/** What the "Atención" warning says for each problem beyond empty fields (the catalogue holds that one). */
+export const CARD_PROBLEM_TEXTS: Record<Exclude<CardProblem, 'onPaymentData'>, string> = {
+  cardNumber: 'Revisa el número de tu tarjeta.',
+  cardExpiry: 'Revisa la fecha de vencimiento de tu tarjeta.',
+  cardCvv: 'Revisa el código de seguridad de tu tarjeta.',
+  cardPlan: 'El plan de meses elegido no corresponde al tipo de tu tarjeta.',
+};
+
+const PLAN_BRANDS: Record<string, string[]> = {
+  visaMc: ['visa', 'mastercard', 'master-card'],
+  amex: ['american-express'],
+};
+
+export function luhnValid(digits: string): boolean {
+  let sum = 0;
+  for (let i = 0; i < digits.length; i += 1) {
+    let d = digits.charCodeAt(digits.length - 1 - i) - 48;
+    if (i % 2 === 1) {
+      d *= 2;
+      if (d > 9) d -= 9;
+    }
+    sum += d;
+  }
+  return digits.length > 0 && sum % 10 === 0;
+}
+
+function filled(value: string | null | undefined): value is string {
+  return typeof value === 'string' && value.length > 0;
+}
+
+/**
+ * Checks a new card before it leaves the device: every field present, 12–19 digits passing Luhn,
+ * a real month not before the current one, a security code of the brand's length, and an
+ * installment plan of the card's own type. `now` is the device's clock, passed in.
+ */
+export function checkNewCard(card: NewCard, plan: Pick<InstallmentsPlan, 'card' | 'months'>, now: Date): CardProblem | null {
+  const { cardNumber, expirationMonth, expirationYear, cvv2, holderName, cardBrand } = card;
+  if (![cardNumber, expirationMonth, expirationYear, cvv2, holderName, cardBrand].every(filled)) return 'onPaymentData';
+  if (holderName!.trim() === '') return 'onPaymentData';
+
+  if (!/^\d{12,19}$/.test(cardNumber!) || !luhnValid(cardNumber!)) return 'cardNumber';
+
+  if (!/^\d{2}$/.test(expirationMonth!) || !/^\d{2}$/.test(expirationYear!)) return 'cardExpiry';
+  const month = Number(expirationMonth);
+  if (month < 1 || month > 12) return 'cardExpiry';
+  const year = 2000 + Number(expirationYear);
+  const current = now.getFullYear() * 12 + now.getMonth();
+  if (year * 12 + (month - 1) < current) return 'cardExpiry';
+
+  const cvvLength = cardBrand === 'american-express' ? 4 : 3;
+  if (!new RegExp(`^\\d{${cvvLength}}$`).test(cvv2!)) return 'cardCvv';
+
+  if (plan.card && plan.months > 1) {
+    const brands = PLAN_BRANDS[plan.card];
+    if (!brands || !brands.includes(cardBrand!)) return 'cardPlan';
+  }
+  return null;
+}

@@ -1,0 +1,41 @@
+import { connect } from 'react-redux';
+
+import type { AppDispatch, RootState } from '@/app/store';
+import type { InstallmentsPlan } from '@/app/store/actions';
+import { setInstallmentPlan } from '@/purchase/actions';
+import { withT } from '@/ui/texts';
+
+import { memoLast, plain } from '../memo';
+import { extractMaxInstallments, maskCardNumber, type PaymentPlans } from './installments';
+import PaymentCard from './PaymentCard';
+import type { MaskedCard } from './types';
+
+const toOffer = memoLast((plans: unknown) => extractMaxInstallments(plain<PaymentPlans>(plans, {})));
+const toPlan = memoLast((plan: unknown) => plain<InstallmentsPlan>(plan, { card: '', months: 1, total: 0, monthlyPayment: 0 }));
+const toCards = memoLast((cards: unknown) =>
+  plain<{ id: string; brand: string; cardNumber: string }[]>(cards, []).map(
+    (card): MaskedCard => ({ id: String(card.id), brand: String(card.brand ?? ''), cardNumber: maskCardNumber(card.cardNumber) }),
+  ),
+);
+
+const mapStateToProps = (state: RootState) => {
+  const purchase = state.purchase.get('purchase');
+  const offer = toOffer(purchase.get('paymentPlans'));
+  return {
+    total: Number(purchase.get('total')) || 0,
+    months: offer.months,
+    monthlyPayment: offer.monthlyPayment,
+    showInstallments: Boolean(purchase.get('qualifiesForMonthlyInstallments')),
+    selectedInstallmentsPlan: toPlan(state.purchase.get('selectedInstallmentsPlan')),
+    isLoggedIn: state.storage.getIn(['profile', 'id']) !== '' && state.storage.getIn(['profile', 'id']) !== undefined,
+    cards: toCards(state.storage.getIn(['profile', 'cards'])),
+  };
+};
+
+const mapDispatchToProps = (dispatch: AppDispatch) => ({
+  setInstallmentPlan: (plan: InstallmentsPlan) => {
+    dispatch(setInstallmentPlan(plan));
+  },
+});
+
+export default withT(['payment', 'shared', 'insurance', 'users', 'wallet'])(connect(mapStateToProps, mapDispatchToProps)(PaymentCard));

@@ -1,0 +1,2 @@
+export { default } from './PurchaseSummary';
+export type { PurchaseSummaryProps } from './PurchaseSummary';

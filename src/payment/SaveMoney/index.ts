@@ -1,0 +1,2 @@
+export { default } from './SaveMoney';
+export type { SaveMoneyProps } from './SaveMoney';

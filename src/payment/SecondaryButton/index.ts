@@ -1,0 +1,2 @@
+export { default } from './SecondaryButton';
+export type { SecondaryButtonProps } from './SecondaryButton';

@@ -1,0 +1,2 @@
+export { default, tabPress } from './TabController';
+export type { TabControllerProps, TabPress, TabRecord } from './TabController';

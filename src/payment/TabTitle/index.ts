@@ -1,0 +1,2 @@
+export { default } from './TabTitle';
+export type { TabTitleProps } from './TabTitle';

@@ -1,0 +1,15 @@
+import { StyleSheet } from 'react-native';
+
+import { palette } from '@/app/theme/palette';
+import { fontSizes } from '@/ui/fontSizes';
+
+export default StyleSheet.create({
+  frame: { width: '100%' },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+  mark: { marginRight: 8 },
+  number: { flex: 1, minWidth: 120 },
+  expiry: { flex: 1, marginLeft: 44 },
+  cvc: { flex: 1 },
+  input: { fontFamily: 'fs-regular', fontSize: fontSizes.L, color: palette.gray600, paddingVertical: 10, paddingHorizontal: 4 },
+  invalid: { color: palette.error },
+});
