@@ -139,7 +139,8 @@ const DELETE_PROFILE = gql`
 `;
 
 async function deleteProfileAnswer() {
-  const result = await m.graphql.graphqlClient().mutate<{ deleteProfile: { result: { status: string; errorMessage: string | null } } }>({
+  const client = await m.graphql.graphqlClient();
+  const result = await client.mutate<{ deleteProfile: { result: { status: string; errorMessage: string | null } } }>({
     mutation: DELETE_PROFILE,
     variables: { distinctId: 'x', apiKeyToken: '0123456789abcdef0123456789abcdef' },
   });

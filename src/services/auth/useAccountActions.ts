@@ -1,5 +1,4 @@
 import { Prompt, ResponseType, useAuthRequest, type AuthSessionResult } from 'expo-auth-session';
-import * as WebBrowser from 'expo-web-browser';
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -10,10 +9,6 @@ import { setHeaders } from '@/services/graphql';
 
 import { AUTH_SCOPES, getAuthorizationEndpoint, getRedirectUri } from './identity';
 import { clearAuthToken, saveUserAuthToken } from './thunks';
-
-// On the web the provider sends the sign-in window back to the app; this hands
-// the answer to the window that opened it (a no-op everywhere else).
-WebBrowser.maybeCompleteAuthSession();
 
 export type AccountProfile = ReturnType<RootState['storage']['toJS']>['profile'];
 
