@@ -61,7 +61,7 @@ const shared: Texts = {
   'Thanks': '¡Muchas gracias!',
   'Layover Duration': 'Esperas {{duration}}',
   'Layover At': 'Conexión en {{layover}}',
-  'Finish': 'Finalizar',
+  'Finish': 'Terminar',
   'Try Again': 'Intentar de nuevo',
   'Menu': 'Menú',
   'Profile': 'Mi Cuenta',

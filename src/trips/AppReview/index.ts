@@ -1,0 +1,3 @@
+export { default } from './AppReview';
+export type { AppReviewProps } from './AppReview';
+export { useAppReview } from './useAppReview';

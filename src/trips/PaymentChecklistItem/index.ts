@@ -1,0 +1,2 @@
+export { default } from './PaymentChecklistItem';
+export type { PaymentChecklistItemProps } from './PaymentChecklistItem';

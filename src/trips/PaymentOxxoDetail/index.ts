@@ -1,0 +1,2 @@
+export { default } from './PaymentOxxoDetail';
+export type { PaymentOxxoDetailProps } from './PaymentOxxoDetail';

@@ -1,0 +1,2 @@
+export { default } from './PaymentResume';
+export type { PaymentResumeProps } from './PaymentResume';
