@@ -7,7 +7,7 @@ import { before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { pickPlace } from './flows';
+import { pickPlace, providerIds } from './flows';
 import { controlCall, openPage, type GuardedPage, setupWebApp } from './harness';
 
 const web = setupWebApp({ sandbox: true });
@@ -72,17 +72,11 @@ async function twoAdultsAndAChild(page: Page) {
   await page.getByText('3 Pasajeros').waitFor();
 }
 
+/** The ids of the lines the results screen lists, once the search has finished. */
 async function linesListed(page: Page): Promise<string[]> {
-  const param = page.getByTestId('param-lines');
-  await param.waitFor();
-  let lines: string[] = [];
-  const until = Date.now() + POLLING_TIME;
-  while (Date.now() < until) {
-    lines = JSON.parse((await param.innerText()).replace(/^lines:\s*/, '')) as string[];
-    if (lines.length > 0) return lines;
-    await page.waitForTimeout(500);
-  }
-  return lines;
+  await page.getByTestId('providers').waitFor();
+  await page.getByTestId('providers-progress').waitFor({ state: 'detached', timeout: POLLING_TIME });
+  return providerIds(page);
 }
 
 const backEndDate = (day: string) => day.split('-').reverse().join('-');
@@ -115,8 +109,8 @@ test('a one-way search for two adults and a child lists the lines found for the 
   await page.screenshot({ path: path.join(ARTIFACTS, 'home.png') });
 
   await page.getByText('BUSCAR').click();
-  await page.getByTestId('placeholder-Providers').waitFor();
-  assert.equal(await page.getByTestId('param-way').innerText(), 'way: "departs"');
+  await page.getByTestId('providers').waitFor();
+  assert.equal(new URL(page.url()).searchParams.get('way'), 'departs');
 
   const lines = await linesListed(page);
   assert.ok(lines.length > 0, 'no line was listed within the polling time');
@@ -144,8 +138,8 @@ test('a round-trip search asks for both ways and lists the departure lines', asy
   await twoAdultsAndAChild(page);
 
   await page.getByText('BUSCAR').click();
-  await page.getByTestId('placeholder-Providers').waitFor();
-  assert.equal(await page.getByTestId('param-way').innerText(), 'way: "departs"');
+  await page.getByTestId('providers').waitFor();
+  assert.equal(new URL(page.url()).searchParams.get('way'), 'departs');
   assert.ok((await linesListed(page)).length > 0, 'no line was listed within the polling time');
 
   // The return search follows the outbound one's first answers.

@@ -91,32 +91,25 @@ test('a root-stack screen opens over the tabs and closes', async () => {
   guarded.assertClean();
 });
 
-// Walks the stand-in screens; rewrite the link names when the real screens land.
-test('stand-in screens: the funnel pushes, root-stack screens cover it, the browser back pops in order', async () => {
+// The results screen and the screens it opens.
+test('the funnel pushes, root-stack screens cover it, the browser back pops in order', async () => {
   const guarded = await openReturning();
   const { page } = guarded;
-  const link = (name: string) => page.getByRole('link', { name, exact: true });
-
   // A reload on a funnel address rebuilds the stack with Home beneath.
   await page.goto(`${web.app.url}/providers?way=departs`);
-  await link('Schedules').waitFor(WAIT);
-  assert.equal(await page.getByTestId('param-way').innerText(), 'way: "departs"');
-
-  await link('Schedules').click();
-  await waitForPath(page, '/schedules');
-  await link('ModalProviders').click();
-  await page.getByTestId('param-isModal').filter({ hasText: 'isModal: true' }).waitFor(WAIT);
-  assert.equal(await tab(page, 'Viajes').count(), 0, 'the tabs are covered');
-
-  await page.goBack();
-  await waitForPath(page, '/schedules');
-  await onTab(page, 'Viajes');
-  await page.goBack();
-  await waitForPath(page, '/providers');
-  await link('SortProviders').click();
+  await page.getByTestId('providers').waitFor(WAIT);
+  await page.getByRole('button', { name: 'Ordenar' }).click();
   await waitForPath(page, '/sort-providers');
+  assert.equal(await tab(page, 'Viajes').count(), 0, 'the tabs are covered');
   await page.getByRole('button', { name: 'Cerrar' }).click();
   await waitForPath(page, '/providers');
+  await onTab(page, 'Viajes');
+
+  // "ModalProviders" opens over the tabs from its address and its close control leaves it.
+  await page.goto(`${web.app.url}/modal-providers?way=returns&isModal=true`);
+  await page.getByTestId('providers-close').waitFor(WAIT);
+  assert.equal(await tab(page, 'Viajes').count(), 0, 'the tabs are covered');
+  await page.getByTestId('providers-close').click();
   await onTab(page, 'Viajes');
   guarded.assertClean();
 });

@@ -1,14 +1,24 @@
 import React from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import Placeholder, { useModalHeader } from '@/app/navigation/Placeholder';
+import { useModalHeaderBar } from '@/app/headers';
 import type { RootScreenProps } from '@/app/navigation/types';
+import { palette } from '@/app/theme/palette';
+import CustomText from '@/ui/CustomText';
+import { useT } from '@/ui/texts';
 
-// Stands in until the results screens are built.
-export default function DisclaimerModal({ navigation }: RootScreenProps<'DisclaimerModal'>) {
-  useModalHeader(navigation, 'DisclaimerModal');
+/** The legal note on lines Tolvendara sells without an alliance. */
+export default function DisclaimerModal({ navigation }: Pick<RootScreenProps<'DisclaimerModal'>, 'navigation'>) {
+  const t = useT(['disclaimer']);
+  useModalHeaderBar(navigation, t('disclaimer:Not Ally'));
   return (
-    <Placeholder
-      name="DisclaimerModal"
-    />
+    <ScrollView style={styles.screen} contentContainerStyle={styles.body} testID="disclaimer-modal">
+      <CustomText color="grayMedium">{t('disclaimer:Disclaimer')}</CustomText>
+    </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+  body: { padding: 15 },
+});

@@ -1,16 +1,59 @@
 import React from 'react';
+import { ScrollView, StatusBar, StyleSheet } from 'react-native';
 
-import Placeholder, { useModalHeader } from '@/app/navigation/Placeholder';
-import type { RootScreenProps } from '@/app/navigation/types';
+import { useModalHeaderBar } from '@/app/headers';
+import type { FilterType } from '@/app/navigation/types';
+import type { TerminalType } from '@/app/store/actions';
+import { palette } from '@/app/theme/palette';
+import OptionsList from '@/ui/OptionsList';
+import type { T } from '@/ui/texts';
 
-// Stands in until the results screens are built.
-export default function FilterModal({ navigation, route }: RootScreenProps<'FilterModal'>) {
-  const params = (route.params ?? {}) as Record<string, unknown>;
-  useModalHeader(navigation, 'FilterModal');
+import { noFilterOption, type FilterOption } from './options';
+
+export type FilterModalProps = {
+  filterType: FilterType | null;
+  options: FilterOption[];
+  selectedOption: string;
+  departingFrom: string;
+  arrivingTo: string;
+  setFilterState: (value: string, terminalSide?: TerminalType) => void;
+  navigation: { goBack: () => void; setOptions: (options: Record<string, unknown>) => void };
+  t: T;
+};
+
+/** The schedules' sort, part-of-day filter or terminal filter of one way. */
+export default function FilterModal({ filterType, options, selectedOption, departingFrom, arrivingTo, setFilterState, navigation, t }: FilterModalProps) {
+  useModalHeaderBar(navigation as Parameters<typeof useModalHeaderBar>[0], t('filters:Modal Title', { context: filterType ?? 'sort' }));
+
+  // Every choice, the marked one too, closes the screen at once.
+  const choose = (value: string, side?: TerminalType) => {
+    setFilterState(value, side);
+    navigation.goBack();
+  };
+  const noFilter = noFilterOption(t);
   return (
-    <Placeholder
-      name="FilterModal"
-      params={{ way: params.way, filterType: params.filterType }}
-    />
+    <ScrollView style={styles.body} testID="filter-modal">
+      <StatusBar backgroundColor={palette.primary} barStyle="light-content" />
+      {filterType === 'terminalFilter' ? (
+        <>
+          <OptionsList
+            title={t('filters:Departing From')}
+            data={[...options.filter((option) => option.type === 'origin'), noFilter]}
+            selected={departingFrom}
+            onOptionChanged={(value) => choose(value, 'departingFromFilter')}
+          />
+          <OptionsList
+            title={t('filters:Arriving To')}
+            data={[...options.filter((option) => option.type === 'destination'), noFilter]}
+            selected={arrivingTo}
+            onOptionChanged={(value) => choose(value, 'arrivingToFilter')}
+          />
+        </>
+      ) : filterType ? (
+        <OptionsList data={options} selected={selectedOption} onOptionChanged={(value) => choose(value)} />
+      ) : null}
+    </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({ body: { flex: 1, backgroundColor: palette.white } });

@@ -1,16 +1,46 @@
 import React from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
-import Placeholder, { useModalHeader } from '@/app/navigation/Placeholder';
-import type { RootScreenProps } from '@/app/navigation/types';
+import { useModalHeaderBar } from '@/app/headers';
+import type { ProviderSort } from '@/app/store/actions';
+import { palette } from '@/app/theme/palette';
+import { OptionIcon } from '@/results/pictures';
+import OptionsList, { type OptionRecord } from '@/ui/OptionsList';
+import type { T } from '@/ui/texts';
 
-// Stands in until the results screens are built.
-export default function SortProvider({ navigation, route }: RootScreenProps<'SortProviders'>) {
-  const params = (route.params ?? {}) as Record<string, unknown>;
-  useModalHeader(navigation, 'SortProvider');
+export type SortProviderProps = {
+  selected: string;
+  setProviderSort: (value: ProviderSort) => void;
+  navigation: { goBack: () => void; setOptions: (options: Record<string, unknown>) => void };
+  t: T;
+};
+
+export function sortProviderOptions(t: T): OptionRecord[] {
+  return [
+    { label: t('shared:Price'), value: 'price', description: t('shared:Price Low to High'), icon: <OptionIcon name="opt-price" /> },
+    { label: t('shared:Duration'), value: 'duration', description: t('shared:Hours High to Low'), icon: <OptionIcon name="opt-duration" /> },
+    {
+      label: t('shared:Quantity of Departs'),
+      value: 'qtyTrips',
+      description: t('shared:Departs High to Low'),
+      icon: <OptionIcon name="opt-departure" />,
+    },
+  ];
+}
+
+/** How the lines of one way are ordered: by price, duration or number of departures. */
+export default function SortProvider({ selected, setProviderSort, navigation, t }: SortProviderProps) {
+  useModalHeaderBar(navigation as Parameters<typeof useModalHeaderBar>[0], t('shared:Order By'));
+  const onChoose = (value: string) => {
+    setProviderSort(value as ProviderSort);
+    navigation.goBack();
+  };
   return (
-    <Placeholder
-      name="SortProvider"
-      params={{ way: params.way }}
-    />
+    <View style={styles.body} testID="sort-providers">
+      <StatusBar backgroundColor={palette.primary} barStyle="light-content" />
+      <OptionsList data={sortProviderOptions(t)} selected={selected} onOptionChanged={onChoose} />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ body: { flex: 1, backgroundColor: palette.white } });

@@ -1,1 +1,2 @@
-export { default } from './SortProvider';
+export { default } from './SortProviderContainer';
+export { sortProviderOptions } from './SortProvider';

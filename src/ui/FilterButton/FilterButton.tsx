@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { isValidElement, type ReactElement } from 'react';
 import { Image, ImageSourcePropType, Pressable, View } from 'react-native';
 
 import CustomText from '@/ui/CustomText';
@@ -8,7 +8,8 @@ import styles from './styles';
 export type FilterButtonProps = {
   label: string;
   onPress: () => void;
-  icon?: ImageSourcePropType | null;
+  /** A picture, or a drawn (vector) picture element. */
+  icon?: ImageSourcePropType | ReactElement | null;
   expandedButton?: boolean;
   isActive?: boolean;
   testID?: string;
@@ -32,7 +33,13 @@ export default function FilterButton({
       style={({ pressed }) => [styles.button, expandedButton && styles.expanded, pressed && styles.pressed]}
     >
       <View style={styles.content}>
-        {icon ? <Image source={icon} style={styles.icon} testID="filter-button-icon" /> : null}
+        {isValidElement(icon) ? (
+          <View style={styles.icon} testID="filter-button-icon">
+            {icon}
+          </View>
+        ) : icon ? (
+          <Image source={icon} style={styles.icon} testID="filter-button-icon" />
+        ) : null}
         <CustomText style={styles.label}>{label}</CustomText>
       </View>
       {isActive && <View style={styles.dot} testID="filter-button-dot" />}

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { isValidElement, type ReactElement } from 'react';
 import { Image, ImageSourcePropType, TouchableOpacity, View } from 'react-native';
 
 import CustomText from '@/ui/CustomText';
@@ -10,7 +10,7 @@ export type OptionItemProps = {
   value: string;
   label?: string;
   description?: string;
-  icon?: ImageSourcePropType | null;
+  icon?: ImageSourcePropType | ReactElement | null;
   isActive?: boolean;
   onOptionPressed: (value: string) => void;
 };
@@ -23,6 +23,7 @@ export default function OptionItem({ value, label, description, icon, isActive =
       accessibilityRole="radio"
       accessibilityLabel={[label, description].filter(Boolean).join(' ') || value}
       accessibilityState={{ checked: isActive }}
+      aria-checked={isActive}
       testID={`option-${value}`}
     >
       <RadioButton isActive={isActive} />
@@ -30,7 +31,13 @@ export default function OptionItem({ value, label, description, icon, isActive =
         {label ? <CustomText style={styles.label}>{label}</CustomText> : null}
         {description ? <CustomText style={styles.description}>{description}</CustomText> : null}
       </View>
-      {icon ? <Image source={icon} style={styles.icon} testID="option-icon" /> : null}
+      {isValidElement(icon) ? (
+        <View style={styles.icon} testID="option-icon">
+          {icon}
+        </View>
+      ) : icon ? (
+        <Image source={icon} style={styles.icon} testID="option-icon" />
+      ) : null}
     </TouchableOpacity>
   );
 }

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { isValidElement, type ReactElement } from 'react';
 import { ImageSourcePropType, ScrollView, View } from 'react-native';
 
 import InstallmentsItem from '@/ui/InstallmentsItem';
@@ -11,7 +11,8 @@ export type OptionRecord = {
   value: string;
   label?: string;
   description?: string;
-  icon?: ImageSourcePropType | number;
+  /** A picture, or a drawn (vector) picture element. */
+  icon?: ImageSourcePropType | number | ReactElement;
 };
 
 export type OptionsListProps = {
@@ -37,7 +38,7 @@ export default function OptionsList({ data, selected, onOptionChanged, title = '
               value={option.value}
               label={option.label}
               description={option.description}
-              icon={option.icon}
+              icon={isValidElement(option.icon) ? undefined : (option.icon as ImageSourcePropType | number | undefined)}
               variant={variant}
               isActive={selected === option.value}
               onOptionPressed={onOptionChanged}
@@ -48,7 +49,7 @@ export default function OptionsList({ data, selected, onOptionChanged, title = '
               value={option.value}
               label={option.label}
               description={option.description}
-              icon={option.icon as ImageSourcePropType | undefined}
+              icon={option.icon as ImageSourcePropType | ReactElement | undefined}
               isActive={selected === option.value}
               onOptionPressed={onOptionChanged}
             />

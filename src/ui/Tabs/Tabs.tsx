@@ -1,4 +1,4 @@
-import React, { ReactNode, useState } from 'react';
+import React, { isValidElement, ReactElement, ReactNode, useState } from 'react';
 import { Image, ImageSourcePropType, Pressable, StyleProp, View, ViewStyle } from 'react-native';
 
 import CustomText from '@/ui/CustomText';
@@ -8,7 +8,8 @@ import styles from './styles';
 export type Tab = {
   label: string;
   content: ReactNode;
-  icon?: ImageSourcePropType;
+  /** A picture, or a drawn (vector) picture element. */
+  icon?: ImageSourcePropType | ReactElement;
 };
 
 export type TabsProps = {
@@ -34,7 +35,11 @@ export default function Tabs({ tabs, style }: TabsProps) {
               accessibilityState={{ selected }}
               style={[styles.header, selected && styles.headerSelected]}
             >
-              {tab.icon ? <Image source={tab.icon} style={styles.icon} resizeMode="contain" /> : null}
+              {isValidElement(tab.icon) ? (
+                <View style={styles.icon}>{tab.icon}</View>
+              ) : tab.icon ? (
+                <Image source={tab.icon} style={styles.icon} resizeMode="contain" />
+              ) : null}
               <CustomText size="S" weight="semibold" color={selected ? 'primary' : 'grayLight'} numberOfLines={1}>
                 {tab.label}
               </CustomText>

@@ -1,9 +1,17 @@
-import React, { ReactNode, useRef, useState } from 'react';
+import React, { ReactNode, Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ColorValue, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import styles from './styles';
 
+/** What a holder of the tooltip's ref can do: the bubble has no toggle of its own. */
+export type TooltipHandle = {
+  toggle: () => void;
+  /** Closes the bubble; `then` runs once it has gone. */
+  close: (then?: () => void) => void;
+};
+
 export type TooltipProps = {
+  ref?: Ref<TooltipHandle>;
   children: ReactNode;
   popover: ReactNode;
   accessibilityLabel: string;
@@ -18,7 +26,7 @@ const ARROW = 8;
 const EDGE = 10;
 
 /** A pressable anchor that shows `popover` in a bubble beside it until the next tap. */
-export default function Tooltip({ children, popover, accessibilityLabel, width = 300, height = 140, backgroundColor = '#3292AC' }: TooltipProps) {
+export default function Tooltip({ ref, children, popover, accessibilityLabel, width = 300, height = 140, backgroundColor = '#3292AC' }: TooltipProps) {
   const anchor = useRef<View>(null);
   const [open, setOpen] = useState(false);
   const [frame, setFrame] = useState<Frame | null>(null);
@@ -29,6 +37,24 @@ export default function Tooltip({ children, popover, accessibilityLabel, width =
     anchor.current?.measureInWindow((x, y, w, h) => setFrame({ x, y, width: w, height: h }));
   };
   const hide = () => setOpen(false);
+  const afterClose = useRef<(() => void) | null>(null);
+  useImperativeHandle(ref, () => ({
+    toggle: () => (open ? setOpen(false) : show()),
+    close: (then) => {
+      if (!open) {
+        then?.();
+        return;
+      }
+      afterClose.current = then ?? null;
+      setOpen(false);
+    },
+  }));
+  useEffect(() => {
+    if (open || !afterClose.current) return;
+    const then = afterClose.current;
+    afterClose.current = null;
+    then();
+  }, [open]);
 
   const boxWidth = Math.min(width, screen.width - 2 * EDGE);
   let top = (screen.height - height) / 2;

@@ -1,3 +1,3 @@
 export { default } from './Tooltip';
 export { default as Tooltip } from './Tooltip';
-export type { TooltipProps } from './Tooltip';
+export type { TooltipHandle, TooltipProps } from './Tooltip';

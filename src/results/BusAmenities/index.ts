@@ -1,0 +1,3 @@
+export { default, IconText, IconsList, AmenitiesGroup } from './BusAmenities';
+export type { LineService, IconTextProps, AmenitiesGroupProps } from './BusAmenities';
+export { getAmenityIcon } from './getAmenityIcon';

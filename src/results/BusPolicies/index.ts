@@ -1,0 +1,3 @@
+export { default, WebViewFormat } from './BusPolicies';
+export { default as WebViewLayout } from './WebViewLayout';
+export { processHtml } from './processHtml';

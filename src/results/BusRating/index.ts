@@ -1,0 +1,2 @@
+export { default, ServicesRatings, ServiceRating, Reviews, CommentReview, reviewItems, ratingText } from './BusRating';
+export type { BusRatingProvider, ReviewItem, ServiceType, ServicesRatingsProps } from './BusRating';

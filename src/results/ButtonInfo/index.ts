@@ -1,0 +1,2 @@
+export { default } from './ButtonInfo';
+export type { ButtonInfoProps } from './ButtonInfo';

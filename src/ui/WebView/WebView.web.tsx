@@ -1,0 +1,101 @@
+import React, { useCallback, useEffect, useEffectEvent, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { isAllowedAddress, isFromFrame, linkRequest, originOf, pageBootstrap, reportedAddress, withScripts } from './messages';
+import type { AddressWebViewProps, HtmlWebViewProps, WebViewProps } from './types';
+
+// Given HTML runs script: an opaque origin keeps it away from the app's storage and token.
+const HTML_SANDBOX = 'allow-scripts';
+// Payment pages keep their own origin so their forms submit; never the top window.
+const ADDRESS_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
+
+const frameStyle: React.CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block' };
+
+function appOrigin(): string | null {
+  return typeof window === 'undefined' ? null : (window.location?.origin ?? null);
+}
+
+function openLink(href: string) {
+  window.open(href, '_blank', 'noopener,noreferrer');
+}
+
+function useFrameMessages(
+  frame: React.RefObject<HTMLIFrameElement | null>,
+  expectedOrigin: string | null | undefined,
+  handle: (data: unknown) => void,
+) {
+  const onData = useEffectEvent(handle);
+  useEffect(() => {
+    const listener = (event: MessageEvent) => {
+      if (isFromFrame(event, frame.current?.contentWindow ?? null, expectedOrigin)) onData(event.data);
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [frame, expectedOrigin]);
+}
+
+function HtmlView({ html, script, onMessage, onLoad, style, scrollEnabled = false, testID, title = 'Contenido' }: HtmlWebViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const srcDoc = useMemo(
+    () => withScripts(html, script ? [pageBootstrap(appOrigin()), script] : [pageBootstrap(appOrigin())]),
+    [html, script],
+  );
+  useFrameMessages(frame, undefined, (data) => {
+    if (typeof data !== 'string') return;
+    const link = linkRequest(data);
+    if (link) openLink(link);
+    else onMessage?.(data);
+  });
+  return (
+    <View testID={testID} style={[styles.box, style]}>
+      <iframe
+        ref={frame}
+        title={title}
+        sandbox={HTML_SANDBOX}
+        srcDoc={srcDoc}
+        scrolling={scrollEnabled ? 'auto' : 'no'}
+        style={frameStyle}
+        onLoad={onLoad}
+      />
+    </View>
+  );
+}
+
+function AddressView({ uri, onNavigationStateChange, onRefused, onLoad, style, testID, title }: AddressWebViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const allowed = isAllowedAddress(uri, appOrigin());
+  const pageOrigin = originOf(uri);
+  const reportStart = useEffectEvent(() => onNavigationStateChange?.({ url: uri, loading: true }));
+  const refuse = useEffectEvent(() => onRefused?.(uri));
+  useEffect(() => {
+    if (!allowed) refuse();
+    else reportStart();
+  }, [allowed, uri]);
+  useFrameMessages(frame, pageOrigin, (data) => {
+    const url = reportedAddress(data);
+    if (url) onNavigationStateChange?.({ url, loading: false });
+  });
+  const loaded = useRef(false);
+  const handleLoad = useCallback(() => {
+    if (loaded.current) return;
+    loaded.current = true;
+    onLoad?.();
+  }, [onLoad]);
+  if (!allowed) return <View testID={testID} style={[styles.box, style]} />;
+  return (
+    <View testID={testID} style={[styles.box, style]}>
+      <iframe ref={frame} title={title ?? pageOrigin ?? 'Página'} sandbox={ADDRESS_SANDBOX} src={uri} style={frameStyle} onLoad={handleLoad} />
+    </View>
+  );
+}
+
+/**
+ * The app's one web view, web build: an iframe. `mode: 'html'` draws HTML given as text in an
+ * opaque-origin frame whose posted texts are taken only from that frame; `mode: 'address'` draws
+ * an http(s) page and reports the addresses it posts from its own origin.
+ */
+export default function WebView(props: WebViewProps) {
+  return props.mode === 'html' ? <HtmlView {...props} /> : <AddressView {...props} />;
+}
+
+const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
