@@ -37,6 +37,7 @@ export default function InstallmentsItem({
       accessibilityRole="radio"
       accessibilityLabel={[description, label].filter(Boolean).join(' ') || value}
       accessibilityState={{ checked: isActive }}
+      aria-checked={isActive}
       testID={`installment-${value}`}
     >
       <RadioButton isActive={isActive} variant={variant} />

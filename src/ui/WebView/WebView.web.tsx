@@ -1,6 +1,8 @@
 import React, { useCallback, useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { buildRules, isAllowedOutsideUrl } from '@/services/opener';
+
 import { isAllowedAddress, isFromFrame, linkRequest, originOf, pageBootstrap, reportedAddress, withScripts } from './messages';
 import type { AddressWebViewProps, HtmlWebViewProps, WebViewProps } from './types';
 
@@ -15,8 +17,9 @@ function appOrigin(): string | null {
   return typeof window === 'undefined' ? null : (window.location?.origin ?? null);
 }
 
+// A new tab that cannot reach back into the app, for addresses the opener's rules allow.
 function openLink(href: string) {
-  window.open(href, '_blank', 'noopener,noreferrer');
+  if (isAllowedOutsideUrl(href, buildRules)) window.open(href, '_blank', 'noopener,noreferrer');
 }
 
 function useFrameMessages(

@@ -1,7 +1,6 @@
-import { Linking } from 'react-native';
+import { openOutsideUrl } from '@/services/opener';
 
-// Links of an HTML-mode page leave the app: the system browser on phones, a new tab on the web.
+// Links of an HTML-mode page leave the app through the one opener, under its rules.
 export function openLink(href: string): void {
-  if (!/^(https?:|mailto:|tel:)/i.test(href)) return;
-  Linking.openURL(href).catch(() => undefined);
+  void openOutsideUrl(href, 'webViewLink');
 }
