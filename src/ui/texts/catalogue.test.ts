@@ -22,8 +22,8 @@ describe('catalogue', () => {
     expect(Object.keys(esMX[ns as keyof typeof esMX])).toHaveLength(count);
   });
 
-  test('557 texts in all', () => {
-    expect(Object.values(esMX).reduce((sum, texts) => sum + Object.keys(texts).length, 0)).toBe(557);
+  test('560 texts in all', () => {
+    expect(Object.values(esMX).reduce((sum, texts) => sum + Object.keys(texts).length, 0)).toBe(560);
   });
 
   test('no key contains a colon and every text is a string', () => {
