@@ -14,7 +14,7 @@ const rawTextBan = {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/**', 'node_modules/**', '.expo/**', 'e2e/.artifacts/**'],
+    ignores: ['dist/**', 'dist-*/**', 'node_modules/**', '.expo/**', 'e2e/.artifacts/**'],
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -1,2 +1,2 @@
-export { default as CatalogueScreen } from './CatalogueScreen';
+export { CatalogueScreen } from './loader';
 export { useCatalogueSwitch } from './useCatalogueSwitch';

@@ -1,12 +1,13 @@
 import type React from 'react';
 import { useState } from 'react';
 
-import CatalogueScreen from './CatalogueScreen';
+import { catalogueAtStart } from './buildSwitch';
+import { CatalogueScreen } from './loader';
 
 type CatalogueSwitch = [boolean, React.ComponentType<object> | null];
 
-// Nothing turns the catalogue on: every build shows the app.
+// Nothing in the app turns the catalogue on; only a sandbox build can start on it.
 export function useCatalogueSwitch(): CatalogueSwitch {
-  const [isOn] = useState(false);
+  const [isOn] = useState(catalogueAtStart);
   return [isOn, isOn ? CatalogueScreen() : null];
 }

@@ -1,0 +1,2 @@
+export { default } from './BarGraph';
+export type { BarGraphProps } from './BarGraph';

@@ -1,0 +1,2 @@
+export { default } from './Bounce';
+export { default as Bounce } from './Bounce';

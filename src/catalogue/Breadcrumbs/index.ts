@@ -1,0 +1,3 @@
+export { default } from './Breadcrumbs';
+export { default as Breadcrumbs } from './Breadcrumbs';
+export type { BreadcrumbsProps } from './Breadcrumbs';

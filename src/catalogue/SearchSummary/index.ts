@@ -1,0 +1,3 @@
+export { default } from './SearchSummary';
+export { default as SearchSummary } from './SearchSummary';
+export type { SearchSummaryProps } from './SearchSummary';

@@ -1,0 +1,17 @@
+import moment from 'moment';
+import React from 'react';
+
+import PaymentResume from '@/trips/PaymentResume';
+
+import { number } from '../../platform';
+import { logs } from '../log';
+import { sampleOf, translated } from '../sample';
+
+const Sample = sampleOf(PaymentResume);
+
+export function PaymentResumeStory() {
+  const purchaseId = number('Purchase ID', 347809);
+  // Taken anew at every drawing.
+  const date = moment();
+  return translated(['payment'], (t) => <Sample purchaseId={purchaseId} date={date} onPress={logs('pressed')} t={t} />);
+}

@@ -1,0 +1,10 @@
+import React from 'react';
+
+import { HeaderModal } from '@/app/headers';
+
+import { text } from '../../platform';
+import { logs } from '../log';
+
+export function HeaderModalStory() {
+  return <HeaderModal title={text('Title', '¿Cuántos pasajeros viajarán?')} onButtonPress={logs('button pressed')} />;
+}

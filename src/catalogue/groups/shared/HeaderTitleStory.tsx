@@ -1,0 +1,9 @@
+import React from 'react';
+
+import { HeaderTitle } from '@/app/headers';
+
+import { text } from '../../platform';
+
+export function HeaderTitleStory() {
+  return <HeaderTitle title={text('Title', 'Menu')} />;
+}

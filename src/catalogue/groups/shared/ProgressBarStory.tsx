@@ -1,0 +1,11 @@
+import React from 'react';
+
+import ProgressBar from '@/results/Providers/ProgressBar';
+
+import { sampleOf } from '../sample';
+
+const Sample = sampleOf(ProgressBar);
+
+export function ProgressBarStory() {
+  return <Sample />;
+}

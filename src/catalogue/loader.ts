@@ -1,0 +1,21 @@
+// The catalogue loader: runs once at every start, in both modes.
+import type { ComponentType } from 'react';
+
+import { loadLater } from '@/app/navigation/later';
+
+import { AdjustableInputsPanel, configure, getCatalogueRoot, registerPanel } from './platform';
+
+registerPanel(AdjustableInputsPanel);
+
+// The group definitions draw most of the app's components: they are evaluated only when the
+// catalogue is first shown, and come with the later screens' chunk (a chunk of their own would
+// share those components with it, and the export fetches shared code at start).
+configure(() => loadLater().then(({ catalogueGroups }) => catalogueGroups.loadGroupDefinitions()));
+
+let root: ComponentType<object> | null = null;
+
+/** The catalogue's root screen, built on the first call with the platform's default options. */
+export function CatalogueScreen(): ComponentType<object> {
+  root ??= getCatalogueRoot({});
+  return root;
+}
