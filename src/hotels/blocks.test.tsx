@@ -6,6 +6,7 @@ import HotelListItem from './HotelListItem';
 import HotelMapItem from './HotelMapItem';
 import OptionSection from './OptionSection';
 import PoliciesText from './PoliciesText';
+import ReservationDetails from './ReservationDetails';
 
 const priceColor = () => {
   const styles = [screen.getByText(/\$1,200/).props.style].flat(3);
@@ -73,5 +74,16 @@ describe('ButtonWhite', () => {
     render(<ButtonWhite text="Enviar" onPress={onPress} isDisabled />);
     fireEvent.press(screen.getByLabelText('Enviar'));
     expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('blocks drawn without the records their callers leave out', () => {
+  it.each([
+    ['PoliciesText', () => <PoliciesText {...({} as never)} />, 'Políticas y lo que debes saber'],
+    ['OptionSection', () => <OptionSection {...({ title: 'Doble', total: 1 } as never)} />, 'Doble'],
+    ['ReservationDetails', () => <ReservationDetails {...({ title: 'Tu reserva' } as never)} />, 'Tu reserva'],
+  ])('%s draws its own parts', (_, draw, text) => {
+    render(draw());
+    expect(screen.getByText(text)).toBeTruthy();
   });
 });

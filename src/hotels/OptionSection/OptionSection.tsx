@@ -31,7 +31,7 @@ export default function OptionSection({
   total,
   strikethrough = null,
   pricePerNight,
-  amenities,
+  amenities = [],
   linkText,
   onPressLink = null,
   buttonText,

@@ -17,10 +17,13 @@ export type CheckinInstructions = {
 
 export type PoliciesTextProps = { checkinInstructions: CheckinInstructions };
 
+// A caller that gives no rules gets the heading and empty hours, never a crash.
+const NO_RULES: CheckinInstructions = { start: '', finish: '', is24Hours: '', minAge: 0, instructions: '', specialInstructions: '' };
+
 // The hotel's HTML is outside input: it is drawn only inside the shared web view's sandboxed page.
 export default function PoliciesText({ checkinInstructions }: PoliciesTextProps) {
   const t = useT(['hotels']);
-  const { start, finish, is24Hours, minAge, instructions, specialInstructions } = checkinInstructions;
+  const { start, finish, is24Hours, minAge, instructions, specialInstructions } = { ...NO_RULES, ...checkinInstructions };
   return (
     <View style={styles.block}>
       <CustomText size="L" weight="bold">

@@ -26,8 +26,9 @@ export type ReservationDetailsProps = {
 };
 
 const MXN = 'MXN';
+const NO_RATE: HotelRate = { totalBeforeTax: 0, tax: 0, markup: 0, total: 0 };
 
-export default function ReservationDetails({ title, hotel, occupancy, roomName, checkin, checkout, rate }: ReservationDetailsProps) {
+export default function ReservationDetails({ title, hotel, occupancy, roomName, checkin, checkout, rate = NO_RATE }: ReservationDetailsProps) {
   const t = useT(['hotelsReservation']);
   const children = Array.isArray(occupancy?.children) ? occupancy.children : [];
   const hotelRows: TextRow[] = [
