@@ -68,7 +68,7 @@ function firstChunkPackages(dist: string): string {
   return [...totals]
     .sort((a, b) => b[1] - a[1])
     .slice(0, 10)
-    .map(([name, bytes]) => `${name} ${(bytes / 1024).toFixed(0)} KB`)
+    .map(([name, bytes]) => `${name} ${(bytes / 1000).toFixed(0)} KB`)
     .join(', ');
 }
 
@@ -83,7 +83,7 @@ async function ensureSandbox(): Promise<{ close: () => Promise<void> }> {
   return { close: async () => started?.close() };
 }
 
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
 
 export function describeRun(bare: ColdStart, app: ColdStart): { lines: string[]; pass: boolean } {
   const timeRatio = app.median_ms / bare.median_ms;

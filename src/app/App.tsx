@@ -1,21 +1,20 @@
 // Start-up configuration first: every outside service is set up before anything else loads.
 import '@/app/startup';
 
-import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Dimensions, LogBox, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import GestureRoot from '@/app/GestureRoot';
 import { palette } from '@/app/theme/palette';
 import { cacheFontsAsync } from '@/app/theme/fonts';
 import AppLoading from '@/app/startup/AppLoading';
 import { store } from '@/app/store';
 import { linking, Routes } from '@/app/navigation';
 import { useCatalogueSwitch } from '@/catalogue';
-import { graphqlClient } from '@/services/graphql';
+import { GraphqlProvider } from '@/services/graphql';
 
 // Used until the device reports its real insets.
 const initialMetrics: Metrics = {
@@ -24,7 +23,6 @@ const initialMetrics: Metrics = {
 };
 
 export default function App(props: object) {
-  const client = graphqlClient();
   const [isCatalogueOn, CatalogueRoot] = useCatalogueSwitch();
   const [fontsLoaded, setFontsLoaded] = useState(false);
 
@@ -47,8 +45,9 @@ export default function App(props: object) {
   if (isCatalogueOn && CatalogueRoot) return <CatalogueRoot {...props} />;
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <ApolloProvider client={client}>
+    <GestureRoot style={styles.fill}>
+      {/* Makes the GraphQL client on first use, so start-up loads none of its library. */}
+      <GraphqlProvider>
         <Provider store={store}>
           <SafeAreaProvider initialMetrics={initialMetrics} style={styles.frame}>
             <NavigationContainer linking={linking}>
@@ -56,8 +55,8 @@ export default function App(props: object) {
             </NavigationContainer>
           </SafeAreaProvider>
         </Provider>
-      </ApolloProvider>
-    </GestureHandlerRootView>
+      </GraphqlProvider>
+    </GestureRoot>
   );
 }
 

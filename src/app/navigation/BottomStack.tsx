@@ -3,13 +3,12 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { palette } from '@/app/theme/palette';
-import MyTripsTab from '@/trips/MyTripsTab';
-import ProfileTab from '@/trips/ProfileTab';
 import { fontSizes } from '@/ui/fontSizes';
 import { useT } from '@/ui/texts';
 
 import BottomStackItem from './BottomStackItem';
 import FunnelTab from './FunnelTab';
+import { MyTripsTab, ProfileTab } from './screens';
 import type { BottomTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();

@@ -3,16 +3,11 @@ import React from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { palette } from '@/app/theme/palette';
-import Payment from '@/payment/Payment';
-import PassengersForm from '@/purchase/PassengersForm';
-import Schedules from '@/purchase/Schedules';
-import SeatSelector from '@/purchase/SeatSelector';
-import Providers from '@/results/Providers';
 import Home from '@/search/Home';
 import { pageView } from '@/services/security';
-import PaymentStatus from '@/trips/PaymentStatus';
 
 import { funnelScreenOptions, logoTitle, noHeader, noSwipeBack } from './options';
+import { Payment, PassengersForm, PaymentStatus, Providers, Schedules, SeatSelector } from './screens';
 import { SingletonHooksContainer } from './singletonHooks';
 import type { FunnelStackParamList } from './types';
 

@@ -1,32 +1,35 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import DropdownAlertContainer from '@/app/alert';
 import { palette } from '@/app/theme/palette';
-import GuestSelect from '@/hotels/GuestSelect';
-import BanksAccepted from '@/payment/BanksAccepted';
-import InstallmentsModal from '@/payment/InstallmentsModal';
-import PaymentWebView from '@/payment/PaymentWebView';
-import VerifyPhone from '@/payment/VerifyPhone';
-import SeatSelector from '@/purchase/SeatSelector';
-import DisclaimerModal from '@/results/DisclaimerModal';
-import FilterModal from '@/results/FilterModal';
-import Providers from '@/results/Providers';
-import SortProvider from '@/results/SortProvider';
-import AppMaintenance from '@/search/AppMaintenance';
-import AppUpdate from '@/search/AppUpdate';
-import Calendar from '@/search/Calendar';
-import Onboarding from '@/search/Onboarding';
-import PassengerSelect from '@/search/PassengerSelect';
-import Places from '@/search/Places';
-import Amenities from '@/trips/Amenities';
-import Contact from '@/trips/Contact';
-import PurchaseReview from '@/trips/PurchaseReview';
 
 import BottomStack from './BottomStack';
+import { preloadLaterWhenIdle } from './later';
 import { logoTitle, noHeader, noSwipeBack, rootScreenOptions } from './options';
+import {
+  Amenities,
+  AppMaintenance,
+  AppUpdate,
+  BanksAccepted,
+  Calendar,
+  Contact,
+  DisclaimerModal,
+  FilterModal,
+  GuestSelect,
+  InstallmentsModal,
+  Onboarding,
+  PassengerSelect,
+  PaymentWebView,
+  Places,
+  Providers,
+  PurchaseReview,
+  SeatSelector,
+  SortProvider,
+  VerifyPhone,
+} from './screens';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -37,6 +40,7 @@ const styles = StyleSheet.create({ frame: { flex: 1, backgroundColor: palette.gr
 
 export default function Routes() {
   const insets = useSafeAreaInsets();
+  useEffect(preloadLaterWhenIdle, []);
   const frame = {
     paddingLeft: insets.left,
     paddingRight: insets.right,

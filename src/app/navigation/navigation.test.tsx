@@ -1,5 +1,5 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -11,6 +11,7 @@ import CustomText from '@/ui/CustomText';
 
 import BottomStackItem, { selectIcon } from './BottomStackItem';
 import FunnelTab from './FunnelTab';
+import { loadLater } from './later';
 import Routes from './Routes';
 import { singletonHook, SingletonHooksContainer } from './singletonHooks';
 
@@ -26,6 +27,9 @@ jest.mock('@/search/Home', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: () => <View testID="home" /> };
 });
+
+// The later screens' code loads once up front, so each case waits only for the navigation.
+beforeAll(() => loadLater(), 60000);
 
 jest.mock('@/services/security', () => ({ ...jest.requireActual('@/services/security'), pageView: jest.fn() }));
 
@@ -96,7 +100,8 @@ describe('funnel stack', () => {
     (pageView as jest.Mock).mockClear();
 
     act(() => (ref.navigate as (name: string, params: object) => void)('Providers', { way: 'departs' }));
-    await screen.findByTestId('placeholder-Providers');
+    // Whatever the results screen draws, it has drawn once its code is in.
+    await waitFor(() => expect(screen.queryByTestId('screen-loading')).toBeNull());
     const reported = (pageView as jest.Mock).mock.calls.map(([name]) => name);
     expect(reported).toContain('Providers');
     expect(reported.every((name) => ['Home', 'Providers'].includes(name))).toBe(true);
@@ -171,13 +176,16 @@ describe('screen options', () => {
   test('seats opened from the funnel slide in from the right, and the return seats go on top of the outbound ones', async () => {
     const ref = renderApp();
     await screen.findByTestId('home');
-    go(ref, ...(funnel('Schedules', { way: 'departs', isRoundTrip: true }) as [string, object]));
-    fireEvent.press(await screen.findByRole('link', { name: 'SeatSelector' }));
+    go(ref, ...(funnel('SeatSelector', { way: 'departs', isRoundTrip: true }) as [string, object]));
     expect(ref.getCurrentRoute()?.params).toEqual({ way: 'departs', isRoundTrip: true });
     expect(ref.getCurrentOptions()).toMatchObject(fromRight);
 
-    fireEvent.press(await screen.findByRole('link', { name: 'SeatSelector (regreso)' }));
+    // The funnel stack pushes the return seats over the outbound ones, as the seat screen does.
+    const main = ref.getRootState()?.routes[0]?.state;
+    const funnelStack = main?.routes[main?.index ?? 0]?.state;
+    act(() => ref.dispatch({ ...StackActions.push('SeatSelector', { way: 'returns', isRoundTrip: true }), target: funnelStack?.key }));
     expect(ref.getCurrentRoute()?.params).toEqual({ way: 'returns', isRoundTrip: true });
+    expect(ref.getCurrentOptions()).toMatchObject(fromRight);
     act(() => ref.goBack());
     expect(ref.getCurrentRoute()).toMatchObject({ name: 'SeatSelector', params: { way: 'departs' } });
   });

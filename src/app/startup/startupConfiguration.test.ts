@@ -6,8 +6,8 @@ import { startupConfiguration } from './startupConfiguration';
 
 const calls: unknown[][] = [];
 
-jest.mock('react-native-calendars', () => ({
-  LocaleConfig: {
+jest.mock('./calendarWidgetLocales', () => ({
+  calendarWidgetLocales: {
     locales: {} as Record<string, unknown>,
     set defaultLocale(locale: string) {
       calls.push(['calendar locale', Object.keys(this.locales), locale]);

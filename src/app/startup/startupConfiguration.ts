@@ -1,5 +1,3 @@
-import { LocaleConfig } from 'react-native-calendars';
-
 import { envConfig as buildConfig, isSandbox as buildIsSandbox, type EnvConfig } from '@/app/config/env';
 import { calendarLocale, defineDateLocale } from '@/app/theme/calendarLocale';
 import { apiClient } from '@/services/api';
@@ -8,6 +6,7 @@ import { setAppId, setLaunchURLsInApp } from '@/services/push';
 import { configOpenPay, initAdyen, initRiskified } from '@/services/security';
 
 import { runningUpdateId } from './appFacts';
+import { calendarWidgetLocales as LocaleConfig } from './calendarWidgetLocales';
 import { checkUpdate } from './checkUpdate';
 import { disableFontScaling } from './fontScaling';
 import { installRandomValues } from './randomValues';

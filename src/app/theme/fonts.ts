@@ -1,5 +1,9 @@
 import * as Font from 'expo-font';
 
+import { fontFiles } from './fontFiles';
+
+export { fontFiles };
+
 export const fontFamilies = {
   light: 'fs-light',
   lightItalic: 'fs-light-italic',
@@ -12,19 +16,6 @@ export const fontFamilies = {
   extraBold: 'fs-extra-bold',
   extraBoldItalic: 'fs-extra-bold-italic',
 } as const;
-
-export const fontFiles = {
-  'fs-light': require('../../../assets/fonts/OpenSans/OpenSans-Light.ttf'),
-  'fs-light-italic': require('../../../assets/fonts/OpenSans/OpenSans-LightItalic.ttf'),
-  'fs-regular': require('../../../assets/fonts/OpenSans/OpenSans-Regular.ttf'),
-  'fs-regular-italic': require('../../../assets/fonts/OpenSans/OpenSans-Italic.ttf'),
-  'fs-semi-bold': require('../../../assets/fonts/OpenSans/OpenSans-SemiBold.ttf'),
-  'fs-semi-bold-italic': require('../../../assets/fonts/OpenSans/OpenSans-SemiBoldItalic.ttf'),
-  'fs-bold': require('../../../assets/fonts/OpenSans/OpenSans-Bold.ttf'),
-  'fs-bold-italic': require('../../../assets/fonts/OpenSans/OpenSans-BoldItalic.ttf'),
-  'fs-extra-bold': require('../../../assets/fonts/OpenSans/OpenSans-ExtraBold.ttf'),
-  'fs-extra-bold-italic': require('../../../assets/fonts/OpenSans/OpenSans-ExtraBoldItalic.ttf'),
-};
 
 export function cacheFontsAsync(): Promise<void> {
   return Font.loadAsync(fontFiles);

@@ -2,6 +2,11 @@ import { gql } from '@apollo/client';
 
 import { clearGraphqlCache, graphqlClient, setHeaders } from './index';
 
+// The library's code comes with the later screens; these tests load the library alone.
+jest.mock('@/app/navigation/later', () => ({
+  loadLater: () => Promise.resolve().then(() => ({ graphqlLibrary: require('./library') })),
+}));
+
 const QUERY = gql`
   query Ping {
     ping
@@ -33,8 +38,10 @@ function sentHeaders(call = 0): Record<string, string> {
 }
 
 test('one client for the process, sending to the configured address', async () => {
-  expect(graphqlClient()).toBe(graphqlClient());
-  await graphqlClient().query({ query: QUERY, fetchPolicy: 'network-only' });
+  const [first, second] = await Promise.all([graphqlClient(), graphqlClient()]);
+  expect(first).toBe(second);
+  expect(await graphqlClient()).toBe(first);
+  await first.query({ query: QUERY, fetchPolicy: 'network-only' });
   expect(fetchMock.mock.calls[0][0]).toBe('http://127.0.0.1:4012/graphql');
   expect(sentHeaders()).not.toHaveProperty('authorization');
 });
@@ -44,14 +51,14 @@ test.each([
   ['record replaces the operation header', { Authorization: 'Bearer t1' }, { authorization: 'Own' }, 'Bearer t1'],
   ['record alone', { Authorization: 'Bearer t2' }, {}, 'Bearer t2'],
 ])('%s', async (_name, record, own, expected) => {
-  const client = graphqlClient();
+  const client = await graphqlClient();
   setHeaders(record);
   await client.query({ query: QUERY, fetchPolicy: 'network-only', context: { headers: own } });
   expect(sentHeaders().authorization).toBe(expected);
 });
 
 test('setHeaders replaces the whole record, also for a client made earlier', async () => {
-  const client = graphqlClient();
+  const client = await graphqlClient();
   setHeaders({ Authorization: 'Bearer a', 'X-Extra': '1' });
   setHeaders({ Authorization: 'Bearer b' });
   await client.query({ query: QUERY, fetchPolicy: 'network-only' });
@@ -64,7 +71,7 @@ test('setHeaders replaces the whole record, also for a client made earlier', asy
 });
 
 test('clearing the cache forgets earlier answers', async () => {
-  const client = graphqlClient();
+  const client = await graphqlClient();
   await client.query({ query: QUERY });
   expect(client.readQuery({ query: QUERY })).toEqual({ ping: 'pong' });
   await clearGraphqlCache();

@@ -1,0 +1,1 @@
+export { GestureHandlerRootView as default } from 'react-native-gesture-handler';

@@ -1,0 +1,2 @@
+export { lazyScreen } from './lazyScreen';
+export type { LazyScreen, ScreenModule } from './lazyScreen';
