@@ -58,22 +58,14 @@ async function openApp(): Promise<GuardedPage> {
  * as a returning traveller (the token is read at start-up).
  */
 async function openSignedIn(email = 'ana@tolvendara.test', password = 'viajera123'): Promise<GuardedPage> {
+  // The introduction's sign-up slide holds the sign-in button.
   const guarded = await flows.openReturning(web.browser, web.app.url, '/onboarding');
   const { page } = guarded;
   const button = page.getByTestId('auth-button');
   await button.waitFor(WAIT);
-  const [popup] = await Promise.all([page.waitForEvent('popup', WAIT), button.click()]);
-  await popup.waitForLoadState();
-  await popup.locator('#email').fill(email);
-  await popup.locator('#password').fill(password);
-  const [answer] = await Promise.all([
-    popup.waitForURL(/access_token=/, WAIT).then(() => popup.url()),
-    popup.getByRole('button', { name: 'Continuar' }).click(),
-  ]);
-  const token = /access_token=([^&]+)/.exec(answer)?.[1];
-  assert.ok(token, 'the identity page answered with a token');
-  if (!popup.isClosed()) await popup.close();
-  await page.evaluate((value) => window.sessionStorage.setItem('@Store:Auth', decodeURIComponent(value)), token);
+  await flows.signIn(page, button, email, password);
+  // Signed in once the profile is read: the button goes.
+  await button.waitFor({ state: 'detached', ...WAIT });
   await page.goto(web.app.url);
   await page.getByTestId('home').waitFor(WAIT);
   return guarded;

@@ -25,6 +25,7 @@ export default StyleSheet.create({
   },
   inputWithClear: { paddingRight: 50 },
   inputError: { color: palette.error },
-  clear: { position: 'absolute', right: 20, top: 18 },
+  // A touch target of 28 around the 20-wide picture, which stays where it was.
+  clear: { position: 'absolute', right: 16, top: 14, width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
   clearImage: { width: 20, height: 20 },
 });
