@@ -24,9 +24,10 @@ const MIME: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-export function serveDist(): Promise<{ url: string; close: () => Promise<void> }> {
+export function serveDist(folder: string = DIST): Promise<{ url: string; close: () => Promise<void> }> {
+  const DIST = path.resolve(folder);
   if (!existsSync(path.join(DIST, 'index.html'))) {
-    throw new Error('dist/ is missing: run the web export first.');
+    throw new Error(`${DIST} is missing: run the web export first.`);
   }
   const server = http.createServer((req, res) => {
     const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
@@ -176,11 +177,12 @@ export type WebApp = {
 };
 
 /** Serves the build and opens the browser (and the sandbox) for the test file, and closes them after it. */
-export function setupWebApp(options: { sandbox?: boolean } = {}): WebApp {
+/** `dist` names another exported build to serve (the catalogue build); E2E_DIST by default. */
+export function setupWebApp(options: { sandbox?: boolean; dist?: string } = {}): WebApp {
   const web = {} as WebApp;
   before(async () => {
     if (options.sandbox) web.sandbox = await ensureSandbox();
-    web.app = await serveDist();
+    web.app = await serveDist(options.dist);
     web.browser = await launchBrowser();
   });
   after(async () => {
