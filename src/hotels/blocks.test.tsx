@@ -77,11 +77,14 @@ describe('ButtonWhite', () => {
   });
 });
 
+// Props as a caller that leaves out the required records gives them.
+const partial = (props: Record<string, unknown>): unknown => props;
+
 describe('blocks drawn without the records their callers leave out', () => {
   it.each([
-    ['PoliciesText', () => <PoliciesText {...({} as never)} />, 'Políticas y lo que debes saber'],
-    ['OptionSection', () => <OptionSection {...({ title: 'Doble', total: 1 } as never)} />, 'Doble'],
-    ['ReservationDetails', () => <ReservationDetails {...({ title: 'Tu reserva' } as never)} />, 'Tu reserva'],
+    ['PoliciesText', () => <PoliciesText {...(partial({}) as React.ComponentProps<typeof PoliciesText>)} />, 'Políticas y lo que debes saber'],
+    ['OptionSection', () => <OptionSection {...(partial({ title: 'Doble', total: 1 }) as React.ComponentProps<typeof OptionSection>)} />, 'Doble'],
+    ['ReservationDetails', () => <ReservationDetails {...(partial({ title: 'Tu reserva' }) as React.ComponentProps<typeof ReservationDetails>)} />, 'Tu reserva'],
   ])('%s draws its own parts', (_, draw, text) => {
     render(draw());
     expect(screen.getByText(text)).toBeTruthy();
