@@ -2,11 +2,12 @@ import { renderHook } from '@testing-library/react-native';
 
 import { AdjustableInputsPanel, catalogueGroups, loadGroups, registeredPanels } from './platform';
 import { useCatalogueSwitch } from './useCatalogueSwitch';
+import './loader';
 
 jest.mock('./platform/CatalogueRoot', () => ({ getCatalogueRoot: jest.fn(() => () => null) }));
 
 describe('the switch and the loader', () => {
-  test('the loader ran at start: the panel is registered and the groups wait for the catalogue to be shown', () => {
+  test('the loader registers the panel, and the groups wait for the catalogue to be shown', () => {
     const { result } = renderHook(() => useCatalogueSwitch());
     expect(result.current).toEqual([false, null]);
     expect(registeredPanels()).toEqual([AdjustableInputsPanel]);

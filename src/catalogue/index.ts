@@ -1,2 +1,1 @@
-export { CatalogueScreen } from './loader';
 export { useCatalogueSwitch } from './useCatalogueSwitch';

@@ -1,4 +1,5 @@
-// The catalogue loader: runs once at every start, in both modes.
+// The catalogue loader: runs once per start, in both modes, when the later screens' chunk loads
+// (shortly after start, or at once when the build starts on the catalogue).
 import type { ComponentType } from 'react';
 
 import { loadLater } from '@/app/navigation/later';

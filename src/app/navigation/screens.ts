@@ -3,7 +3,7 @@
 import { lazyScreen } from './LazyScreen';
 import { loadLater, type LaterModules } from './later';
 
-type ScreenName = Exclude<keyof LaterModules, 'graphqlLibrary' | 'catalogueGroups'>;
+type ScreenName = Exclude<keyof LaterModules, 'graphqlLibrary' | 'catalogueLoader' | 'catalogueGroups'>;
 
 function later<K extends ScreenName>(name: K) {
   return lazyScreen(name, () => loadLater().then((modules) => ({ default: modules[name] })));

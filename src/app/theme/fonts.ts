@@ -1,5 +1,6 @@
 import * as Font from 'expo-font';
 
+import { gatesEveryFamily } from './fontGate';
 import { fontFiles } from './fontFiles';
 
 export { fontFiles };
@@ -17,6 +18,31 @@ export const fontFamilies = {
   extraBoldItalic: 'fs-extra-bold-italic',
 } as const;
 
+type FontFamily = keyof typeof fontFiles;
+
+/** The families start-up draws (Home, the tab bar, its headers and the alert banner). */
+export const firstFrameFamilies: readonly FontFamily[] = [
+  fontFamilies.regular,
+  fontFamilies.regularItalic,
+  fontFamilies.semiBold,
+  fontFamilies.bold,
+];
+
+let otherFamilies: Promise<void> = Promise.resolve();
+
+function pick(keep: (family: FontFamily) => boolean): Partial<typeof fontFiles> {
+  return Object.fromEntries(Object.entries(fontFiles).filter(([family]) => keep(family as FontFamily)));
+}
+
+/** Resolves once the first frame's families are in; on the web the others keep loading. */
 export function cacheFontsAsync(): Promise<void> {
-  return Font.loadAsync(fontFiles);
+  if (gatesEveryFamily) return Font.loadAsync(fontFiles);
+  // A family that fails to load leaves its text in the system's font, as the gate itself does.
+  otherFamilies = Font.loadAsync(pick((family) => !firstFrameFamilies.includes(family))).catch(() => undefined);
+  return Font.loadAsync(pick((family) => firstFrameFamilies.includes(family)));
+}
+
+/** Resolves once every family is in, so a later screen never draws in a stand-in font. */
+export function otherFontsLoaded(): Promise<void> {
+  return otherFamilies;
 }

@@ -6,7 +6,8 @@ import type { NamespaceList, T } from './types';
 
 /** Hook: a translate function bound to the list (unprefixed keys read from its first name). */
 export function useT(list?: NamespaceList): T {
-  // Only the first name takes part in lookups; all namespaces are always loaded.
+  // Only the first name takes part in lookups; every namespace is loaded before
+  // a screen that reads it draws (start-up's in the first chunk, the rest with the later screens).
   const { t } = useTranslation(primaryNamespace(list));
   return t as unknown as T;
 }

@@ -1,5 +1,6 @@
-import { esMX, i18n, namespaces, t } from '@/ui/texts';
+import { i18n, namespaces, t } from '@/ui/texts';
 
+import { esMX } from './es-MX';
 import { withPluralForms } from './plurals';
 
 const expectedCounts: [string, number][] = [

@@ -4,13 +4,15 @@ import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { DEFAULT_NAMESPACE, LANGUAGE, primaryNamespace } from './constants';
-import { esMX, namespaces, type Namespace } from './es-MX';
+import { namespaces, type Namespace } from './es-MX/namespaces';
 import { NS_SEPARATOR, normalizeCall } from './keys';
 import { withPluralForms } from './plurals';
-import type { NamespaceList, T, TOptions } from './types';
+import { startupTexts } from './startupTexts';
+import type { NamespaceList, T, Texts, TOptions } from './types';
 
+// On the web only start-up's namespaces are here at first; addTexts brings the rest.
 const resources = {
-  [LANGUAGE]: Object.fromEntries(namespaces.map((ns) => [ns, withPluralForms(esMX[ns])])),
+  [LANGUAGE]: Object.fromEntries(namespaces.flatMap((ns) => (startupTexts[ns] ? [[ns, withPluralForms(startupTexts[ns])]] : []))),
 };
 
 export const i18n = createInstance();
@@ -48,6 +50,14 @@ i18n.t = ((key: unknown, options?: unknown, ...rest: unknown[]) => {
   return translate(key, options, ...rest);
 }) as unknown as typeof i18n.t;
 
+/** Adds the namespaces not yet loaded (the later screens' texts on the web). */
+export function addTexts(texts: Readonly<Partial<Record<Namespace, Texts>>>): void {
+  for (const ns of namespaces) {
+    const bundle = texts[ns];
+    if (bundle && !i18n.hasResourceBundle(LANGUAGE, ns)) i18n.addResourceBundle(LANGUAGE, ns, withPluralForms(bundle));
+  }
+}
+
 const boundByNamespace = new Map<string, T>();
 
 /** A translate function bound to a namespace list, for code outside React. */
@@ -64,7 +74,7 @@ export function getT(list?: NamespaceList): T {
 /** The instance's translate function: unprefixed keys come from `shared`. */
 export const t: T = (key, options) => (i18n.t as unknown as T)(key, options);
 
-export { DEFAULT_NAMESPACE, LANGUAGE, esMX, namespaces, primaryNamespace };
+export { DEFAULT_NAMESPACE, LANGUAGE, namespaces, primaryNamespace };
 export type { Namespace, NamespaceList, T, TOptions };
 export type { Texts } from './types';
 export { useT, withT, TConsumer } from './bindings';

@@ -1,3 +1,5 @@
+import { otherFontsLoaded } from '@/app/theme/fonts';
+
 export type LaterModules = typeof import('./modules');
 
 type IdleScheduler = (callback: () => void, options?: { timeout: number }) => unknown;
@@ -19,7 +21,8 @@ let pending: Promise<LaterModules> | null = null;
 
 /** The code of every screen past the first, fetched once on first use. */
 export function loadLater(): Promise<LaterModules> {
-  pending ??= whenIdle()
+  // The later screens draw in families start-up did not wait for: they come first.
+  pending ??= Promise.all([whenIdle(), otherFontsLoaded()])
     .then(() => import('./modules'))
     .catch((error: unknown) => {
       // A failed fetch is forgotten, so the next attempt fetches again.

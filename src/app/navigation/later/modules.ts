@@ -1,6 +1,10 @@
 // Everything the app needs only after the first screen, in one chunk of the web build.
 // One chunk on purpose: the export puts code that two chunks share into a chunk fetched
 // up front, so screens split apart would pull their shared code back into start-up.
+
+// The later screens' texts first, before any screen here can draw.
+import '@/ui/texts/later';
+
 export { default as AppMaintenance } from '@/search/AppMaintenance';
 export { default as AppUpdate } from '@/search/AppUpdate';
 export { default as Calendar } from '@/search/Calendar';
@@ -32,7 +36,8 @@ export { default as PurchaseReview } from '@/trips/PurchaseReview';
 
 export { default as GuestSelect } from '@/hotels/GuestSelect';
 
-// The GraphQL library and the component catalogue's groups travel here too: a chunk of their
-// own would share code with this one.
+// The GraphQL library and the component catalogue (its loader, platform and groups) travel here
+// too: a chunk of their own would share code with this one.
 export * as graphqlLibrary from '@/services/graphql/library';
+export * as catalogueLoader from '@/catalogue/loader';
 export * as catalogueGroups from '@/catalogue/groups';

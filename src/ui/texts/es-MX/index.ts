@@ -30,41 +30,10 @@ import hotelsRooms from './hotelsRooms';
 import verify from './verify';
 import ratings from './ratings';
 
-/** Registration order of the namespaces. */
-export const namespaces = [
-  'shared',
-  'onboarding',
-  'places',
-  'passengers',
-  'errors',
-  'providers',
-  'schedules',
-  'payment',
-  'seats',
-  'services',
-  'amenities',
-  'disclaimer',
-  'discount',
-  'contact',
-  'filters',
-  'mytrips',
-  'insurance',
-  'installments',
-  'account',
-  'wallet',
-  'users',
-  'priceAlert',
-  'hotels',
-  'hotelsPayment',
-  'hotelssearch',
-  'hotelsReservation',
-  'hotelsPaymentForm',
-  'hotelsRooms',
-  'verify',
-  'ratings',
-] as const;
+import { namespaces, type Namespace } from './namespaces';
 
-export type Namespace = (typeof namespaces)[number];
+export { namespaces };
+export type { Namespace };
 
 export const esMX: Readonly<Record<Namespace, Texts>> = {
   shared,

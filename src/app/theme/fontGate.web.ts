@@ -1,0 +1,2 @@
+// The browser fetches each family: the first frame waits only for the ones it draws.
+export const gatesEveryFamily = false;
