@@ -3,3 +3,4 @@ export * from './countriesActions';
 export * from './purchaseThunks';
 export * from './paymentThunks';
 export * from './types';
+export { messageForTraveller } from './shared';

@@ -277,6 +277,20 @@ describe('coverage, discount and countries', () => {
     expect(store.slice().get('isApplyingDiscount')).toBe(false);
   });
 
+  test.each([
+    ['a server error', { status: 500 }],
+    ['an answer that is not JSON', { raw: '<html><body>Bad gateway</body></html>' }],
+    ['an empty answer', { raw: '' }],
+    ['a lost connection', 'offline' as const],
+  ])('a discount that fails with %s shows the Spanish server text, not the transport\'s words', async (_what, reply) => {
+    const api = fakeBackEnd();
+    api.on('POST', /discounts$/, reply);
+    const store = storeWithPurchase();
+    await store.dispatch(applyDiscount('VIAJA100'));
+    expect(store.alerts()[0].message).toBe('Hubo un error en nuestros servidores. Vuelve a intentarlo más tarde.');
+    expect(store.slice().get('isApplyingDiscount')).toBe(false);
+  });
+
   test('countries load as received; a failed load keeps the list, without an alert', async () => {
     const api = fakeBackEnd();
     api.on('GET', /^countries$/, inTurn({ body: [{ id: 2, name: 'Perú', phone_code: '+51' }] }, { status: 500 }));

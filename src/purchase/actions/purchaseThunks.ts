@@ -1,7 +1,7 @@
 import type { AppDispatch, AppThunk, RootState } from '@/app/store';
 import { setAlert, type PassengerCounts, type Way } from '@/app/store/actions';
 import { mpGetDistinctId } from '@/services/analytics/client';
-import { apiClient, camelCaseKeys, snakeCaseKeys, toApiErrorRecord, type PollReport } from '@/services/api';
+import { apiClient, camelCaseKeys, snakeCaseKeys, type PollReport } from '@/services/api';
 import { reloadUser } from '@/services/auth/thunks';
 import { captureException } from '@/services/crash';
 import { getSessionId } from '@/services/security';
@@ -41,6 +41,7 @@ import {
 import {
   errorAlert,
   failureOnly,
+  messageForTraveller,
   requireToken,
   storePurchase,
   type PurchaseAnswer,
@@ -400,7 +401,7 @@ export function applyDiscount(code: string): AppThunk<Promise<void>> {
     } catch (failure) {
       dispatch(setIsApplyingDiscount(false));
       dispatch(setErrorApplyingDiscount(true));
-      dispatch(setAlert('Error', toApiErrorRecord(failure).message, 'error'));
+      dispatch(setAlert('Error', messageForTraveller(failure, 'Server'), 'error'));
       captureException(failureOnly(failure), { where: 'applyDiscount' });
     }
   };

@@ -1,6 +1,6 @@
 import type { AppDispatch, RootState } from '@/app/store';
 import { setAlert } from '@/app/store/actions';
-import { toApiErrorRecord } from '@/services/api';
+import { apiErrors, toApiErrorRecord } from '@/services/api';
 import { t } from '@/ui/texts';
 
 import { setPurchase } from './purchaseActions';
@@ -44,6 +44,18 @@ export function requireToken(state: RootState): string {
 
 export function errorAlert(context: string) {
   return setAlert('Error', t('errors:Error', { context }), 'error');
+}
+
+// The transport's own failures (no answer, a server error, an answer that is not the back
+// end's JSON) carry English or parser wording: the traveller gets the context's Spanish text
+// instead. A refusal in the back end's error body keeps its mapped message.
+const TRANSPORT_CODES = new Set<unknown>([-100, 100, 101]);
+
+export function messageForTraveller(failure: unknown, context: string): string {
+  const { code, message } = toApiErrorRecord(failure);
+  const mapped = Object.values(apiErrors(message)).some((known) => known.message === message);
+  const fromTransport = gotNoAnswer(failure) || TRANSPORT_CODES.has(code) || (!mapped && typeof code === 'number' && code >= 400);
+  return fromTransport ? t('errors:Error', { context }) : message;
 }
 
 // The transport fails this way when no answer came (dropped, or past its time

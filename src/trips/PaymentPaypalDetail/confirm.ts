@@ -1,14 +1,24 @@
 import type { AppThunk } from '@/app/store';
 import { setAlert } from '@/app/store/actions';
-import { confirmPaypalPayment, getPayment, setErrorPaying, setIsPaying, setPayingStatus } from '@/purchase/actions';
+import {
+  confirmPaypalPayment,
+  getPayment,
+  messageForTraveller,
+  setErrorPaying,
+  setIsPaying,
+  setPayingStatus,
+} from '@/purchase/actions';
 import { captureException } from '@/services/crash';
 import { i18n } from '@/ui/texts';
 
 let confirming = false;
 
+// The back end's own refusal reads as it is; a transport or parser failure reads as the
+// payment error text, never in the transport's own words.
 function messageOf(error: unknown): string {
   const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message !== '' ? message : i18n.t('errors:Error', { context: 'Paying' });
+  if (typeof message !== 'string' || message === '') return i18n.t('errors:Error', { context: 'Paying' });
+  return messageForTraveller(error, 'Paying');
 }
 
 /**
