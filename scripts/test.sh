@@ -69,5 +69,17 @@ for platform in android ios; do
   npx expo export --platform "$platform" --output-dir ".artifacts/dist-$platform" >/dev/null
 done
 
+# The same app with the sandbox-only setting that starts it on the component catalogue.
+echo "== catalogue web export"
+rm -rf dist-catalogue
+SANDBOX_CATALOGUE=true npx expo export --platform web --output-dir dist-catalogue >/dev/null
+
+# The fault matrix and the endurance run are long and run apart (npm run e2e:faults,
+# npm run e2e:endurance); every other browser test runs here.
+browser_tests=()
+for file in e2e/*.test.ts; do
+  case "$file" in e2e/faults.test.ts | e2e/endurance.test.ts) ;; *) browser_tests+=("$file") ;; esac
+done
+
 echo "== browser tests"
-node --import tsx --test --test-concurrency=1 e2e/*.test.ts
+E2E_CATALOGUE_DIST=dist-catalogue node --import tsx --test --test-concurrency=1 "${browser_tests[@]}"
