@@ -59,7 +59,7 @@ export default function Contact() {
         url={contactAddresses.email}
       />
       <ContactLine
-        icon={<FontAwesome5 name="whatsapp" brand size={35} color={palette.success} />}
+        icon={<FontAwesome5 name="comment-dots" solid size={35} color={palette.success} />}
         label={`${t('Whatsapp')}:`}
         link={WA_PHONE_LABEL}
         url={contactAddresses.whatsapp}
