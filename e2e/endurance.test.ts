@@ -20,7 +20,7 @@ const ROAD: Road = {
   destination: ['Acapul', 'Acapulco'],
   line: 'estrella-de-oro',
   method: 'card',
-  card: { holder: 'Ana Viajera', number: '4111111111111111', expiry: '1230', cvc: '737' },
+  card: { holder: 'Ana Viajera', number: '4111111111111111', expiry: flows.CARD_EXPIRY, cvc: '737' },
 };
 
 /** Back-end requests the page sends while it sits on Home after a purchase. */

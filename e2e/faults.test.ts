@@ -30,7 +30,7 @@ const STEPS = process.env.FAULT_STEPS ? new RegExp(process.env.FAULT_STEPS) : un
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 
 const CDMX: Road['origin'] = ['Ciudad de M', 'Ciudad de México'];
-const card = (number: string) => ({ holder: 'Ana Viajera', number, expiry: '1230', cvc: '737' });
+const card = (number: string) => ({ holder: 'Ana Viajera', number, expiry: flows.CARD_EXPIRY, cvc: '737' });
 const BUS: Road = { name: 'bus', origin: CDMX, destination: ['Acapul', 'Acapulco'], line: 'estrella-de-oro', method: 'card', card: card('4111111111111111') };
 const SEATS: Road = { ...BUS, destination: ['Pueb', 'Puebla'], line: 'etn-turistar' };
 

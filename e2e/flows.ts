@@ -4,6 +4,9 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { openPage, type GuardedPage, type OpenOptions } from './harness';
 
+/** A card expiry ("MMYY") some years ahead of today, so a test card never expires. */
+export const CARD_EXPIRY = `12${String((new Date().getUTCFullYear() + 4) % 100).padStart(2, '0')}`;
+
 /**
  * Opens the app as a returning traveller (the first-run introduction already seen), then goes to
  * `path` of the web build.

@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 
 import {
   answerPaymentPage,
+  CARD_EXPIRY,
   fillPassengers,
   finishPurchase,
   paymentStatusHeadline,
@@ -54,7 +55,7 @@ async function toPayment(page: Page) {
   await page.locator('[data-testid="payment"]:visible').waitFor({ timeout: 30_000 });
 }
 
-const card = (number: string) => ({ card: { holder: 'ANA VIAJERA', number, expiry: '1230', cvc: '123' } });
+const card = (number: string) => ({ card: { holder: 'ANA VIAJERA', number, expiry: CARD_EXPIRY, cvc: '123' } });
 
 const shown = (page: Page, text: string) => page.getByText(text, { exact: false }).first().waitFor({ timeout: 20_000 });
 const fieldText = (page: Page, field: string) => page.getByTestId(`field-${field}`).innerText();

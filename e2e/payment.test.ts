@@ -92,7 +92,7 @@ test('card 4111 1111 1111 1111 ends on the status screen; a double click sends o
   await checkAccessibility(page, 'payment, card tab');
   await page.screenshot({ path: path.join(ARTIFACTS, 'payment-card.png'), fullPage: true });
 
-  await flows.payWith(page, 'card', { card: { holder: 'Ana Viajera', number: '4111111111111111', expiry: '1230', cvc: '737' }, press: false });
+  await flows.payWith(page, 'card', { card: { holder: 'Ana Viajera', number: '4111111111111111', expiry: flows.CARD_EXPIRY, cvc: '737' }, press: false });
   await page.getByTestId('finish-payment').dblclick();
   const headline = await flows.paymentStatusHeadline(page);
   assert.ok(headline.length > 0);
@@ -105,7 +105,7 @@ test('card 4111 1111 1111 1111 ends on the status screen; a double click sends o
   guarded.assertClean();
 });
 
-const card = (number: string, holder = 'Ana Viajera') => ({ card: { holder, number, expiry: '1230', cvc: '737' } });
+const card = (number: string, holder = 'Ana Viajera') => ({ card: { holder, number, expiry: flows.CARD_EXPIRY, cvc: '737' } });
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 
 test('cards 4000 0000 0000 9995 and 0002 end refused', async () => {

@@ -27,7 +27,7 @@ const CDMX: Road['origin'] = ['Ciudad de M', 'Ciudad de México'];
 const ACAPULCO: Road['destination'] = ['Acapul', 'Acapulco'];
 const PUEBLA: Road['destination'] = ['Pueb', 'Puebla'];
 const card = (number: string, holder = 'Ana Viajera') => {
-  const typed = { holder, number, expiry: '1230', cvc: '737' };
+  const typed = { holder, number, expiry: flows.CARD_EXPIRY, cvc: '737' };
   ledger.typed(typed);
   return typed;
 };

@@ -70,7 +70,10 @@ function setup(overrides: Partial<PaymentProps> = {}) {
   return { props, navigation, rerender: (more: Partial<PaymentProps>) => utils.rerender(view({ ...props, ...more })) };
 }
 
-function typeCard(number = '4111111111111111', expiry = '1230', cvc = '737', holder = 'Ana Viajera') {
+// Some years ahead of today, so the card never reads as expired.
+const FUTURE_EXPIRY = `12${String((new Date().getUTCFullYear() + 4) % 100).padStart(2, '0')}`;
+
+function typeCard(number = '4111111111111111', expiry = FUTURE_EXPIRY, cvc = '737', holder = 'Ana Viajera') {
   fireEvent.changeText(screen.getByLabelText('Nombre en la tarjeta'), holder);
   fireEvent.changeText(screen.getByTestId('card-field-number'), number);
   fireEvent.changeText(screen.getByTestId('card-field-expiry'), expiry);
@@ -141,7 +144,7 @@ describe('Payment', () => {
     fireEvent.press(screen.getByTestId('payment-tab-Oxxo'));
     fireEvent.press(screen.getByTestId('payment-tab-Tarjeta'));
     expect(screen.getByTestId('card-field-number').props.value).toBe('4111 1111 1111 1111');
-    expect(screen.getByTestId('card-field-expiry').props.value).toBe('12/30');
+    expect(screen.getByTestId('card-field-expiry').props.value).toBe(`12/${FUTURE_EXPIRY.slice(2)}`);
     fireEvent.press(screen.getByTestId('finish-payment'));
     expect(props.processCardPayment).toHaveBeenCalledWith(expect.objectContaining({ cardNumber: '4111111111111111' }), false, null);
   });
