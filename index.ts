@@ -1,8 +1,7 @@
-import { registerRootComponent } from 'expo';
-
-// Before the app's code: the browser fetches the fonts while the rest of it loads.
-import './src/app/theme/preloadFonts';
+// Before the app's code: the browser fetches the first frame's files while the rest of it loads.
+import './src/app/theme/preloadAssets';
 import './src/services/auth/completeSignIn';
 import App from './src/app/App';
+import { mountApp } from './src/app/mount';
 
-registerRootComponent(App);
+mountApp(App);

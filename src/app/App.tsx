@@ -3,28 +3,29 @@ import '@/app/startup';
 
 import { NavigationContainer } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { Dimensions, LogBox, StyleSheet } from 'react-native';
+import { Dimensions, LogBox, Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import GestureRoot from '@/app/GestureRoot';
 import { palette } from '@/app/theme/palette';
-import { cacheFontsAsync } from '@/app/theme/fonts';
+import { cacheFontsAsync, fontsReadyAtStart } from '@/app/theme/fonts';
 import AppLoading from '@/app/startup/AppLoading';
 import { store } from '@/app/store';
 import { linking, Routes } from '@/app/navigation';
 import { useCatalogueSwitch } from '@/catalogue';
 import { GraphqlProvider } from '@/services/graphql';
 
-// Used until the device reports its real insets.
+// Used until the device reports its real insets. A browser page has none, so starting from none
+// spares the web a second drawing of the whole tree (and a jump) once they are read.
 const initialMetrics: Metrics = {
   frame: { x: 0, y: 0, ...Dimensions.get('window') },
-  insets: { top: 40, left: 0, right: 0, bottom: 20 },
+  insets: Platform.OS === 'web' ? { top: 0, left: 0, right: 0, bottom: 0 } : { top: 40, left: 0, right: 0, bottom: 20 },
 };
 
 export default function App(props: object) {
   const [isCatalogueOn, CatalogueRoot] = useCatalogueSwitch();
-  const [fontsLoaded, setFontsLoaded] = useState(false);
+  const [fontsLoaded, setFontsLoaded] = useState(fontsReadyAtStart);
 
   LogBox.ignoreAllLogs(true);
 

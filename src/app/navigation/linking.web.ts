@@ -1,4 +1,4 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import type { RootStackParamList } from './types';
 
@@ -10,8 +10,17 @@ const dropped = () => 'undefined';
 // ...and what a reloaded address holds in their place is never read back as one.
 const ignored = () => undefined;
 
+let opened = false;
+
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
+  getStateFromPath: (path, options) => {
+    // Opened on the bare address: the default stacks, without matching it against every screen.
+    // Later addresses (the browser's back, say) are matched as usual.
+    const opening = !opened;
+    opened = true;
+    return opening && (path === '/' || path === '') ? undefined : getStateFromPath(path, options);
+  },
   config: {
     initialRouteName: 'Main',
     screens: {

@@ -1,36 +1,30 @@
-jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
-
 type Deferred = { families: string[]; resolve: () => void; reject: (error: Error) => void };
 
-function trackLoads(): Deferred[] {
-  const loads: Deferred[] = [];
-  (jest.requireMock('expo-font') as { loadAsync: jest.Mock }).loadAsync.mockImplementation(
-    (files: Record<string, unknown>) =>
-      new Promise<void>((resolve, reject) => loads.push({ families: Object.keys(files), resolve, reject })),
-  );
-  return loads;
-}
-
 function loadFonts(gatesEveryFamily: boolean) {
-  jest.doMock('./fontGate', () => ({ gatesEveryFamily }));
-  return require('./fonts') as typeof import('./fonts');
+  const loads: Deferred[] = [];
+  jest.doMock('./fontGate', () => ({
+    gatesEveryFamily,
+    fontsReadyAtStart: !gatesEveryFamily,
+    loadFonts: (files: Record<string, unknown>) =>
+      new Promise<void>((resolve, reject) => loads.push({ families: Object.keys(files), resolve, reject })),
+  }));
+  return { loads, fonts: require('./fonts') as typeof import('./fonts') };
 }
 
 describe('the font gate', () => {
+  beforeEach(() => jest.resetModules());
+
   test('on phones the first frame waits for all ten families', async () => {
-    jest.resetModules();
-    const loads = trackLoads();
-    const fonts = loadFonts(true);
+    const { loads, fonts } = loadFonts(true);
     const gate = fonts.cacheFontsAsync();
     expect(loads.map((load) => load.families.length)).toEqual([10]);
     loads[0].resolve();
     await expect(gate).resolves.toBeUndefined();
+    await expect(fonts.otherFontsLoaded()).resolves.toBeUndefined();
   });
 
   test('on the web it waits for the first frame’s families; later screens wait for the rest, even if one fails', async () => {
-    jest.resetModules();
-    const loads = trackLoads();
-    const fonts = loadFonts(false);
+    const { loads, fonts } = loadFonts(false);
     let gateOpen = false;
     const gate = fonts.cacheFontsAsync().then(() => (gateOpen = true));
     const [others, first] = loads;
@@ -45,5 +39,13 @@ describe('the font gate', () => {
     others.reject(new Error('font fetch failed'));
     await later;
     expect(othersIn).toBe(true);
+  });
+
+  test('later screens ask for the other families even when nothing gated the first frame', async () => {
+    const { loads, fonts } = loadFonts(false);
+    void fonts.otherFontsLoaded();
+    void fonts.otherFontsLoaded();
+    expect(loads).toHaveLength(1);
+    expect(loads[0].families).not.toContain(fonts.fontFamilies.regular);
   });
 });

@@ -1,9 +1,7 @@
-import * as Font from 'expo-font';
-
-import { gatesEveryFamily } from './fontGate';
+import { fontsReadyAtStart, gatesEveryFamily, loadFonts } from './fontGate';
 import { fontFiles } from './fontFiles';
 
-export { fontFiles };
+export { fontFiles, fontsReadyAtStart };
 
 export const fontFamilies = {
   light: 'fs-light',
@@ -28,21 +26,26 @@ export const firstFrameFamilies: readonly FontFamily[] = [
   fontFamilies.bold,
 ];
 
-let otherFamilies: Promise<void> = Promise.resolve();
+let otherFamilies: Promise<void> | null = null;
 
-function pick(keep: (family: FontFamily) => boolean): Partial<typeof fontFiles> {
-  return Object.fromEntries(Object.entries(fontFiles).filter(([family]) => keep(family as FontFamily)));
+function pick(keep: (family: FontFamily) => boolean): typeof fontFiles {
+  return Object.fromEntries(Object.entries(fontFiles).filter(([family]) => keep(family as FontFamily))) as typeof fontFiles;
 }
 
 /** Resolves once the first frame's families are in; on the web the others keep loading. */
 export function cacheFontsAsync(): Promise<void> {
-  if (gatesEveryFamily) return Font.loadAsync(fontFiles);
-  // A family that fails to load leaves its text in the system's font, as the gate itself does.
-  otherFamilies = Font.loadAsync(pick((family) => !firstFrameFamilies.includes(family))).catch(() => undefined);
-  return Font.loadAsync(pick((family) => firstFrameFamilies.includes(family)));
+  if (gatesEveryFamily) return loadFonts(fontFiles);
+  loadOthers();
+  return loadFonts(pick((family) => firstFrameFamilies.includes(family)));
 }
 
 /** Resolves once every family is in, so a later screen never draws in a stand-in font. */
 export function otherFontsLoaded(): Promise<void> {
+  return gatesEveryFamily ? Promise.resolve() : loadOthers();
+}
+
+function loadOthers(): Promise<void> {
+  // A family that fails to load leaves its text in the system's font, as the gate itself does.
+  otherFamilies ??= loadFonts(pick((family) => !firstFrameFamilies.includes(family))).catch(() => undefined);
   return otherFamilies;
 }

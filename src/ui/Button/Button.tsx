@@ -1,13 +1,13 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React, { ComponentProps } from 'react';
 import { ColorValue, Pressable, StyleProp, View, ViewStyle } from 'react-native';
 
 import { palette } from '@/app/theme/palette';
 import CustomText from '@/ui/CustomText';
+import { ButtonGlyph } from '@/ui/icons';
 
 import styles, { ButtonType, captionStyles, shapeStyles } from './styles';
 
-export type ButtonIconName = ComponentProps<typeof FontAwesome5>['name'];
+export type ButtonIconName = ComponentProps<typeof ButtonGlyph>['name'];
 
 export type ButtonProps = {
   label: string;
@@ -61,7 +61,7 @@ export default function Button({
       ]}
     >
       <View style={styles.content}>
-        {icon ? <FontAwesome5 name={icon} size={28} color={palette.white} style={styles.icon} /> : null}
+        {icon ? <ButtonGlyph name={icon} size={28} color={palette.white} style={styles.icon} /> : null}
         <CustomText weight="semibold" style={[captionStyles[type], { color }]} textAlign="center">
           {label}
         </CustomText>

@@ -1,12 +1,13 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
 import React from 'react';
 import { View } from 'react-native';
 
+import { TabGlyph } from '@/ui/icons';
+
 import { ICON_BOX } from './size';
 import styles from './styles';
 
-type GlyphName = ComponentProps<typeof FontAwesome>['name'];
+type GlyphName = ComponentProps<typeof TabGlyph>['name'];
 
 const glyphs: Record<string, GlyphName> = {
   trips: 'bus',
@@ -29,7 +30,7 @@ export default function BottomStackItem({ type, tintColor }: BottomStackItemProp
   const glyph = selectIcon(type);
   return (
     <View style={styles.box} testID={`tab-icon-${type}`}>
-      {glyph ? <FontAwesome name={glyph} size={ICON_SIZE} color={tintColor} /> : null}
+      {glyph ? <TabGlyph name={glyph} size={ICON_SIZE} color={tintColor} /> : null}
     </View>
   );
 }

@@ -1,2 +1,0 @@
-// Phones read the fonts from the app package: nothing to fetch ahead.
-export {};
