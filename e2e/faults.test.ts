@@ -78,6 +78,8 @@ async function fillHome(page: Page, road: Road): Promise<void> {
 async function searchAgain({ page }: Ctx): Promise<void> {
   if (!(await page.getByTestId('home').isVisible())) {
     // The notice of incomplete results goes back; else the header's back arrow (a link on the web).
+    // A banner still showing lies over the header: the traveller waits for it to go.
+    await page.getByTestId('alert-banner-message').waitFor({ state: 'hidden', timeout: 15_000 }).catch(() => undefined);
     const missing = visible(page, 'providers-missing');
     if (await missing.count()) await missing.click();
     else await page.locator('[aria-label$="back" i]').locator('visible=true').first().click({ timeout: 5_000 });
@@ -132,8 +134,18 @@ async function passengersBack(ctx: Ctx): Promise<void> {
 async function keptBuyer({ page }: Ctx): Promise<void> {
   const form = visible(page, 'passengers-screen');
   if (!(await form.count())) return;
-  assert.equal(await form.getByTestId('purchaser-first-name').locator('input').first().inputValue(), BUYER.name, 'the buyer name is kept');
-  assert.equal(await form.getByTestId('purchaser-email').locator('input').first().inputValue(), BUYER.email, 'the e-mail is kept');
+  const value = (testID: string) => form.getByTestId(testID).locator('input').first().inputValue({ timeout: 5_000 });
+  let name: string;
+  let email: string;
+  try {
+    [name, email] = [await value('purchaser-first-name'), await value('purchaser-email')];
+  } catch (error) {
+    // A late answer took the traveller on to the payment meanwhile: nothing was lost.
+    if (!(await form.count())) return;
+    throw error;
+  }
+  assert.equal(name, BUYER.name, 'the buyer name is kept');
+  assert.equal(email, BUYER.email, 'the e-mail is kept');
 }
 
 async function keptCard({ page }: Ctx): Promise<void> {
@@ -359,13 +371,16 @@ const TEXT_PROBE = `
 
 const ERROR_WORDS = /error|no se pudo|lo sentimos|intent|problema|conexi[oó]n|fall|no fue posible|servidor|incorrect|inválid|incomplet/i;
 
-/** Error texts that appeared since the mark, or that a screen keeps showing inline. */
-async function messagesSince(page: Page, since: number): Promise<string[]> {
+/**
+ * Error texts that appeared since the mark, or that a screen keeps showing inline. `addedOnly`: only
+ * the new ones, not a banner of the case before that is still showing.
+ */
+async function messagesSince(page: Page, since: number, addedOnly = false): Promise<string[]> {
   const { added, shown } = await page.evaluate((t) => {
     const added = (window as unknown as { __texts: { at: number; text: string }[] }).__texts.filter((x) => x.at >= t).map((x) => x.text);
     return { added, shown: document.body.innerText.split('\n') };
   }, since);
-  return [...added, ...shown].filter((text) => ERROR_WORDS.test(text) && !/^Error$/.test(text.trim()));
+  return [...added, ...(addedOnly ? [] : shown)].filter((text) => ERROR_WORDS.test(text) && !/^Error$/.test(text.trim()));
 }
 
 // Texts a traveller should never read: the transport's own words, in English or raw.
@@ -450,9 +465,9 @@ async function runStep(step: Step, kinds: FaultKind[]): Promise<FaultKind[]> {
         await (i === 0 ? step.trigger(ctx) : retry(step, ctx));
         await until(async () => (await pendingFaults(web.sandbox.control)).length === 0, 'the request met the fault', 30_000);
         if (kind === 'slow') await page.waitForTimeout(SLOW_MS - TIME_LIMIT);
-        if (kind === 'drop' || step.rereads) {
-          // A resent or re-read request may still land: wait for it or for a message.
-          await until(async () => (await step.done(ctx)) || (await messagesSince(page, mark)).length > 0, 'an outcome', 15_000).catch(() => undefined);
+        if (kind === 'drop' || kind === 'slow' || step.rereads) {
+          // A resent, late or re-read request may still land: wait for it or for a new message.
+          await until(async () => (await step.done(ctx)) || (await messagesSince(page, mark, true)).length > 0, 'an outcome', 15_000).catch(() => undefined);
         }
         if (step.rereads && kind !== 'drop' && (await step.done(ctx))) {
           row.note = 'went through: read again by itself';
@@ -463,6 +478,12 @@ async function runStep(step: Step, kinds: FaultKind[]): Promise<FaultKind[]> {
           // Chromium sends a request again itself when a kept-alive connection drops unanswered.
           row.note = 'went through: the browser resent it';
           row.ok = true;
+          continue;
+        }
+        if (kind === 'slow' && (await step.done(ctx))) {
+          // Carried out past the time limit, and the screen found that out: nothing to report.
+          row.note = 'went through: the late answer was found';
+          row.ok = (await rawMessages(page, mark)).length === 0 && (await paymentsCreated(ctx.token)) <= 1;
           continue;
         }
         const raw = await rawMessages(page, mark);
@@ -489,7 +510,8 @@ async function runStep(step: Step, kinds: FaultKind[]): Promise<FaultKind[]> {
     }
     // The way on, once the back end answers again.
     await control('/faults', undefined, 'DELETE');
-    await step.prepare?.(ctx).catch((error: Error) => {
+    // Gone through already (the browser's resend of a dropped request): nowhere to go back to.
+    if (!(await step.done(ctx))) await step.prepare?.(ctx).catch((error: Error) => {
       // What the traveller entered was lost on the way back: the last case fails.
       const last = mine.at(-1);
       if (last) Object.assign(last, { ok: false, note: error.message.split('\n')[0].slice(0, 120) });

@@ -74,8 +74,7 @@ echo "== catalogue web export"
 rm -rf dist-catalogue
 SANDBOX_CATALOGUE=true npx expo export --platform web --output-dir dist-catalogue >/dev/null
 
-# The fault matrix and the endurance run are long and run apart (npm run e2e:faults,
-# npm run e2e:endurance); every other browser test runs here.
+# The fault matrix and the endurance run go after the other browser tests (below).
 browser_tests=()
 for file in e2e/*.test.ts; do
   case "$file" in e2e/faults.test.ts | e2e/endurance.test.ts) ;; *) browser_tests+=("$file") ;; esac
@@ -83,3 +82,16 @@ done
 
 echo "== browser tests"
 E2E_CATALOGUE_DIST=dist-catalogue node --import tsx --test --test-concurrency=1 "${browser_tests[@]}"
+
+# Side by side, each on its own ports: the fault matrix with one fault per step (the full one,
+# every fault at every step, is npm run e2e:faults) and twenty purchases in one page.
+echo "== fault matrix (one fault per step) and endurance"
+SANDBOX_PORT_BASE=33000 FAULT_MATRIX=ci bash scripts/fault-matrix.sh >.artifacts/fault-matrix-ci.log 2>&1 &
+faults_pid=$!
+endurance_status=0
+node --import tsx --test e2e/endurance.test.ts || endurance_status=$?
+faults_status=0
+wait "$faults_pid" || faults_status=$?
+cat .artifacts/fault-matrix-ci.log
+[ "$endurance_status" = 0 ] || exit "$endurance_status"
+exit "$faults_status"

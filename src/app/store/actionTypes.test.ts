@@ -10,8 +10,8 @@ const noStrayRecord: [Exclude<keyof ActionPayloads, ActionType>] extends [never]
 describe('action vocabulary', () => {
   const entries = Object.entries(actionTypes);
 
-  test('has exactly 101 types, each valued with its own name', () => {
-    expect(entries).toHaveLength(101);
+  test('has exactly 102 types, each valued with its own name', () => {
+    expect(entries).toHaveLength(102);
     for (const [name, value] of entries) expect(value).toBe(name);
     expect(everyTypeHasARecord && noStrayRecord).toBe(true);
   });

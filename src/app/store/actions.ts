@@ -59,6 +59,23 @@ export interface CountryRecord {
   phoneCode: string;
 }
 
+/** What the traveller typed on the passengers form, kept for the next form of the same trip. */
+export interface PassengersDraft {
+  counts: PassengerCounts;
+  /** The buyer's fields as the form reports them. */
+  purchaser: {
+    name: string;
+    lastName: string;
+    email: string;
+    phone: string;
+    formattedPhone: string;
+    countryCode: string;
+    nationality: string;
+  };
+  isBuyer: boolean;
+  passengers: { category: 'adult' | 'child' | 'infant'; firstName: string; lastName: string; busCategory: string }[];
+}
+
 export type ProfileFields = {
   id: string;
   name: string;
@@ -179,6 +196,7 @@ export interface ActionPayloads {
   PURCHASE_SET_IS_CREATING_TRAVELERS_INFO: boolean;
   PURCHASE_SET_SERVICE_LEVELS: object[];
   PURCHASE_SET_PAYMENT_IN_FLIGHT: boolean;
+  PURCHASE_SET_PASSENGERS_DRAFT: PassengersDraft;
 
   COUNTRIES_SET: CountryRecord[];
   COUNTRIES_SET_IS_LOADING: boolean;

@@ -194,6 +194,80 @@ describe('PassengersForm', () => {
     expect(travellers.map((field) => field.props.returnKeyType)).toEqual(['next', 'next', 'done']);
   });
 
+  describe('started again after a failure sent it back to the departures', () => {
+    const sent = {
+      counts: { adult: 2, child: 0, infant: 0 },
+      purchaser: { name: 'José', lastName: 'Ñúñez', email: 'jose@example.com', phone: '5512345678', formattedPhone: '+525512345678', countryCode: '+52', nationality: '1' },
+      isBuyer: true,
+      passengers: [
+        { category: 'adult' as const, firstName: 'José', lastName: 'Ñúñez', busCategory: 'general' },
+        { category: 'adult' as const, firstName: 'Ana', lastName: 'López', busCategory: 'student' },
+      ],
+    };
+    const values = (label: string) => screen.getAllByLabelText(label).map((field) => field.props.value);
+
+    test('Continue saves what it sends; a new form for the same travellers shows it and sends it at once, with no warning', () => {
+      const first = setup({ passengers: { adult: 2, child: 0, infant: 0 }, passengerTypes: ['general', 'student'], savePassengersDraft: jest.fn() });
+      toggleBuyer();
+      fillBuyer();
+      type('Nombre(s)', 2, 'Ana');
+      type('Apellido(s)', 2, 'López');
+      fireEvent.press(screen.getAllByRole('button', { name: 'Categoría' })[1]);
+      fireEvent.press(screen.getByRole('button', { name: 'Estudiante' }));
+      pressContinue();
+      expect(first.props.savePassengersDraft).toHaveBeenCalledWith(sent);
+      screen.unmount();
+
+      const { props } = setup({ passengers: { adult: 2, child: 0, infant: 0 }, passengerTypes: ['general', 'student'], passengersDraft: sent });
+      expect(values('Nombre(s)')).toEqual(['José', 'José', 'Ana']);
+      expect(values('Apellido(s)')).toEqual(['Ñúñez', 'Ñúñez', 'López']);
+      expect(values('Correo electrónico')).toEqual(['jose@example.com']);
+      expect(screen.getByLabelText('Teléfono').props.value).toBe('5512345678');
+      expect(screen.getAllByRole('checkbox', { name: '¿El comprador es pasajero?' })[0].props.accessibilityState).toMatchObject({ checked: true });
+      pressContinue();
+      expect(props.setAlert).not.toHaveBeenCalled();
+      expect(props.completePurchaseInfo).toHaveBeenCalledWith(expect.objectContaining({ purchaserFirstName: 'José', email: 'jose@example.com', phone: '5512345678', countryCode: '+52' }), [
+        { busCategory: 'general', firstName: 'José', lastName: 'Ñúñez', category: 'adult' },
+        { busCategory: 'student', firstName: 'Ana', lastName: 'López', category: 'adult' },
+      ]);
+    });
+
+    test('a phone of another country comes back on that country', () => {
+      const { props } = setup({ passengersDraft: { ...sent, counts: { adult: 1, child: 0, infant: 0 }, passengers: [sent.passengers[0]], purchaser: { ...sent.purchaser, countryCode: '+34', formattedPhone: '+345512345678' } } });
+      expect(screen.getByText('ES +34')).toBeTruthy();
+      pressContinue();
+      expect(props.completePurchaseInfo).toHaveBeenCalledWith(expect.objectContaining({ phone: '5512345678', countryCode: '+34' }), expect.anything());
+    });
+
+    test('unticking the box on a restored form asks passenger 1 for names of its own', () => {
+      const { props } = setup({ passengers: { adult: 2, child: 0, infant: 0 }, passengersDraft: sent });
+      toggleBuyer();
+      expect(values('Nombre(s)')).toEqual(['José', '', 'Ana']);
+      pressContinue();
+      expect(props.completePurchaseInfo).not.toHaveBeenCalled();
+      expect(props.setAlert).toHaveBeenCalledWith('Atención', 'Por favor llene todos los campos y revise el formato', 'warn');
+    });
+
+    test.each([
+      ['other travellers', { passengers: { adult: 1, child: 1, infant: 0 } }],
+      ['a signed-in buyer and other travellers', { passengers: { adult: 3, child: 0, infant: 0 }, givenName: 'Ana', familyName: 'López', pEmail: 'ana@example.com', phoneNumber: '5512345678' }],
+    ])('a draft for %s is not used', (_name, overrides) => {
+      setup({ ...overrides, passengersDraft: sent });
+      const profileName = 'givenName' in overrides ? overrides.givenName : '';
+      expect(values('Nombre(s)')[0]).toBe(profileName);
+      expect(values('Nombre(s)').slice(1).every((value) => value === '')).toBe(true);
+      expect(screen.getAllByRole('checkbox', { name: '¿El comprador es pasajero?' })[0].props.accessibilityState).toMatchObject({ checked: false });
+    });
+
+    test("a signed-in buyer's draft stands over the profile, until a sign-in changes the e-mail", () => {
+      const profile = { givenName: 'Ana', familyName: 'López', pEmail: 'ana@example.com', phoneNumber: '5598765432' };
+      const { rerender } = setup({ ...profile, passengers: { adult: 2, child: 0, infant: 0 }, passengersDraft: sent });
+      expect(values('Correo electrónico')).toEqual(['jose@example.com']);
+      rerender({ ...profile, pEmail: 'otra@example.com', passengers: { adult: 2, child: 0, infant: 0 }, passengersDraft: sent });
+      expect(values('Correo electrónico')).toEqual(['otra@example.com']);
+    });
+  });
+
   test('offers the bus categories to every traveller but an infant', async () => {
     setup({ passengers: { adult: 1, child: 0, infant: 1 }, passengerTypes: ['general', 'student'] });
     expect(screen.getByTestId('passenger-1-category')).toBeTruthy();

@@ -3,7 +3,7 @@ import { StatusBar, View } from 'react-native';
 
 import { envConfig } from '@/app/config/env';
 import type { FunnelScreenProps } from '@/app/navigation/types';
-import type { AlertType } from '@/app/store/actions';
+import type { AlertType, PassengersDraft } from '@/app/store/actions';
 import { palette } from '@/app/theme/palette';
 import type { PassengerInput, Purchaser } from '@/purchase/actions';
 import { backToDepartures } from '@/purchase/Schedules/backToDepartures';
@@ -14,6 +14,7 @@ import type { InputTextField } from '@/ui/InputText';
 import LoadingScreen from '@/ui/LoadingScreen';
 import { useT } from '@/ui/texts';
 
+import { draftFits, draftOf, purchaserErrors, restoredPassengers } from './draft';
 import { identifyBuyer } from './identifyBuyer';
 import {
   buildPassengerList,
@@ -40,6 +41,9 @@ export type PassengersFormProps = FunnelScreenProps<'PassengersForm'> & {
   isLoading: boolean;
   errorCreatingTickets: boolean;
   hasPurchase: boolean;
+  /** What the last form of this trip sent, if anything. */
+  passengersDraft?: PassengersDraft | null;
+  savePassengersDraft?: (draft: PassengersDraft) => void;
   fetchCountries: () => unknown;
   completePurchaseInfo: (purchaser: Purchaser, passengers: PassengerInput[]) => Promise<unknown>;
   disableInsurance: () => Promise<unknown>;
@@ -49,6 +53,7 @@ export type PassengersFormProps = FunnelScreenProps<'PassengersForm'> & {
 
 const NAMESPACES = ['shared', 'passengers', 'users', 'errors'] as const;
 const noCountries: CountryOption[] = [];
+const doNothing = () => {};
 
 function profileValues(name: string, lastName: string, email: string, phone: string): PurchaserFormValues {
   return { name, lastName, email, phone, formattedPhone: `+52${phone}`, countryCode: '+52', nationality: '1' };
@@ -67,6 +72,8 @@ export default function PassengersForm({
   isLoading,
   errorCreatingTickets,
   hasPurchase,
+  passengersDraft = null,
+  savePassengersDraft = doNothing,
   fetchCountries,
   completePurchaseInfo,
   disableInsurance,
@@ -74,17 +81,25 @@ export default function PassengersForm({
   setAlert,
 }: PassengersFormProps) {
   const t = useT(NAMESPACES);
-  const [isBuyer, setIsBuyer] = useState(false);
-  const [purchaserFirstName, setPurchaserFirstName] = useState(givenName);
-  const [purchaserLastName, setPurchaserLastName] = useState(familyName);
-  const [purchaserFirstNameHasError, setPurchaserFirstNameHasError] = useState(givenName === '');
-  const [purchaserLastNameHasError, setPurchaserLastNameHasError] = useState(familyName === '');
-  const [emailHasError, setEmailHasError] = useState(pEmail === '');
-  const [phoneHasError, setPhoneHasError] = useState(phoneNumber === '');
+  // A failed step sends the traveller back to the departures, and the departure chosen again opens a
+  // new form: for the same travellers it starts from what the last one sent, so nothing is typed twice.
+  const [draft] = useState(() => (draftFits(passengersDraft, passengers) ? passengersDraft : null));
+  const [startErrors] = useState(() =>
+    draft
+      ? purchaserErrors(draft.purchaser)
+      : { firstName: givenName === '', lastName: familyName === '', email: pEmail === '', phone: phoneNumber === '' },
+  );
+  const [isBuyer, setIsBuyer] = useState(draft?.isBuyer ?? false);
+  const [purchaserFirstName, setPurchaserFirstName] = useState(draft?.purchaser.name ?? givenName);
+  const [purchaserLastName, setPurchaserLastName] = useState(draft?.purchaser.lastName ?? familyName);
+  const [purchaserFirstNameHasError, setPurchaserFirstNameHasError] = useState(startErrors.firstName);
+  const [purchaserLastNameHasError, setPurchaserLastNameHasError] = useState(startErrors.lastName);
+  const [emailHasError, setEmailHasError] = useState(startErrors.email);
+  const [phoneHasError, setPhoneHasError] = useState(startErrors.phone);
   const [forcedError, setForcedError] = useState(false);
-  const [formValues, setFormValues] = useState(() => profileValues(givenName, familyName, pEmail, phoneNumber));
+  const [formValues, setFormValues] = useState(() => draft?.purchaser ?? profileValues(givenName, familyName, pEmail, phoneNumber));
   // The travellers are built once; the form and the entries write into this list in place.
-  const [passengerInfo] = useState<PassengerEntry[]>(() => buildPassengerList(passengers));
+  const [passengerInfo] = useState<PassengerEntry[]>(() => (draft ? restoredPassengers(draft) : buildPassengerList(passengers)));
   const [passengerRefs] = useState<(InputTextField | null)[]>(() => passengerInfo.map(() => null));
   const isSending = useRef(false);
 
@@ -119,7 +134,8 @@ export default function PassengersForm({
   }, []);
 
   // Profile fill: on first showing and whenever the signed-in e-mail changes (a sign-in from the wallet card).
-  const [filledFor, setFilledFor] = useState<string | null>(null);
+  // A draft stands for the first fill; a later sign-in still fills from the profile.
+  const [filledFor, setFilledFor] = useState<string | null>(draft ? pEmail : null);
   if (filledFor !== pEmail) {
     setFilledFor(pEmail);
     if (pEmail) {
@@ -161,6 +177,7 @@ export default function PassengersForm({
       return;
     }
     identifyBuyer(values, pEmail !== '');
+    savePassengersDraft(draftOf(passengers, values, isBuyer, passengerInfo));
     isSending.current = true;
     try {
       await completePurchaseInfo(purchaser, toPassengerInputs(passengerInfo));

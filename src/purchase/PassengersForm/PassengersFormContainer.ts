@@ -2,12 +2,13 @@ import type { List, Map } from 'immutable';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { AppDispatch, RootState } from '@/app/store';
-import { setAlert, type AlertType, type CountryRecord, type PassengerCounts } from '@/app/store/actions';
+import { setAlert, type AlertType, type CountryRecord, type PassengerCounts, type PassengersDraft } from '@/app/store/actions';
 import {
   completePurchaseInfo,
   disableInsurance,
   fetchCountries,
   setErrorCreatingTickets,
+  setPassengersDraft,
   type PassengerInput,
   type Purchaser,
 } from '@/purchase/actions';
@@ -39,6 +40,8 @@ const toCounts = cached(
   (counts: Map<string, unknown> | undefined) => ((counts?.toJS() ?? { adult: 1, child: 0, infant: 0 }) as unknown as PassengerCounts),
 );
 
+const toDraft = cached((draft: Map<string, unknown> | undefined) => (draft ? (draft.toJS() as unknown as PassengersDraft) : null));
+
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 const mapStateToProps = (state: RootState) => {
@@ -59,6 +62,7 @@ const mapStateToProps = (state: RootState) => {
       purchase.get('isCreatingTravelersInfo') === true,
     errorCreatingTickets: purchase.get('errorCreatingTickets') === true,
     hasPurchase: selectHasPurchase(state),
+    passengersDraft: toDraft(purchase.get('passengersDraft')),
   };
 };
 
@@ -67,6 +71,9 @@ const mapDispatchToProps = (dispatch: AppDispatch) => ({
   completePurchaseInfo: (purchaser: Purchaser, passengers: PassengerInput[]) =>
     dispatch(completePurchaseInfo(purchaser, passengers)),
   disableInsurance: () => dispatch(disableInsurance()),
+  savePassengersDraft: (draft: PassengersDraft) => {
+    dispatch(setPassengersDraft(draft));
+  },
   setErrorCreatingTickets: (flag: boolean) => {
     dispatch(setErrorCreatingTickets(flag));
   },

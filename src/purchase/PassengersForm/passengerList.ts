@@ -1,4 +1,4 @@
-import type { PassengerCounts } from '@/app/store/actions';
+import type { PassengerCounts, PassengersDraft } from '@/app/store/actions';
 import type { PassengerCategory, PassengerInput, Purchaser } from '@/purchase/actions/types';
 
 /** One traveller as the form holds it. */
@@ -11,16 +11,8 @@ export interface PassengerEntry {
   hasError: boolean;
 }
 
-/** The buyer's fields as the form body reports them. */
-export interface PurchaserFormValues {
-  name: string;
-  lastName: string;
-  email: string;
-  phone: string;
-  formattedPhone: string;
-  countryCode: string;
-  nationality: string;
-}
+/** The buyer's fields as the form body reports them (and as a draft keeps them). */
+export type PurchaserFormValues = PassengersDraft['purchaser'];
 
 /** A bus category as a one-way purchase lists it. */
 export interface PassengerTypeEntry {

@@ -302,16 +302,39 @@ describe('cash, PayPal and Mercado Pago', () => {
     expect(flags(store.slice())).toEqual({ payingStatus: 'error', isPaying: false, paymentInFlight: false, errorPaying: true });
   });
 
-  test('a PayPal confirmation that got no answer but went through is followed to the charge', async () => {
+  const paypal = (status: string, purchaseState: string) => ({ body: payment({ payment_type: 'paypal', status, purchase_state: purchaseState }) });
+
+  test.each([
+    ['went through', [paypal('charged', 'completed')]],
+    // Answered only past the time limit: the first read still finds the payment waiting.
+    ['is carried out late', [paypal('pending', 'attempt'), paypal('pending', 'attempt'), paypal('charged', 'completed')]],
+  ])('a PayPal confirmation that got no answer but %s is followed to the charge', async (_name, reads) => {
     const api = fakeBackEnd();
     api.on('PUT', /confirm\.json$/, 'offline');
-    api.on('GET', PAYMENT_77, { body: payment({ payment_type: 'paypal', status: 'charged', purchase_state: 'completed' }) });
+    api.on('GET', PAYMENT_77, inTurn(...reads));
     const store = storeWithPurchase();
     store.dispatch(setPaymentId('77'));
+    store.dispatch(setPaypalIsAuthorized(true));
 
     await store.dispatch(confirmPaypalPayment());
     await advance(0);
+    await advance(2000);
+    await advance(2000);
     expect(flags(store.slice())).toEqual({ payingStatus: 'completed', isPaying: false, paymentInFlight: false, errorPaying: false });
+    expect(store.alerts()).toEqual([]);
+    expect(api.sent('PUT', /confirm\.json$/)).toHaveLength(1);
+  });
+
+  test('a PayPal confirmation that got no answer on a payment that failed ends with "error"', async () => {
+    const api = fakeBackEnd();
+    api.on('PUT', /confirm\.json$/, 'offline');
+    api.on('GET', PAYMENT_77, paypal('failed', 'attempt'));
+    const store = storeWithPurchase();
+    store.dispatch(setPaymentId('77'));
+    store.dispatch(setPaypalIsAuthorized(true));
+
+    await expect(store.dispatch(confirmPaypalPayment())).rejects.toEqual(expect.objectContaining({ message: expect.any(String) }));
+    expect(flags(store.slice())).toEqual({ payingStatus: 'error', isPaying: false, paymentInFlight: false, errorPaying: true });
   });
 });
 

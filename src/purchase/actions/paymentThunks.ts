@@ -434,10 +434,11 @@ export function confirmPaypalPayment(): AppThunk<Promise<void>> {
     } catch (failure) {
       const record: ApiErrorRecord = toApiErrorRecord(failure);
       if (gotNoAnswer(failure)) {
-        // The confirmation may have gone through: the payment says.
+        // The confirmation may have gone through, or still may (an answer only late): the payment
+        // says. Still pending is no refusal: its poll waits for the charge.
         const payment = await readPaymentOnce(token, id);
         if (!isCurrent(attempt)) throw record;
-        if (payment?.status === 'charged') {
+        if (payment?.status === 'charged' || payment?.status === 'pending') {
           followPayment(dispatch, getState, attempt, id);
           return;
         }

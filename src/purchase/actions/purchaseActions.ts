@@ -1,5 +1,5 @@
 import * as types from '@/app/store/actionTypes';
-import type { ActionOf, InstallmentsPlan, PayingStatus, PaymentType, Way } from '@/app/store/actions';
+import type { ActionOf, InstallmentsPlan, PassengersDraft, PayingStatus, PaymentType, Way } from '@/app/store/actions';
 import { elaboratePurchase } from '@/app/purchase';
 import { camelCaseKeys } from '@/services/api';
 
@@ -176,4 +176,9 @@ export function setIsApplyingWallet(flag: boolean): ActionOf<typeof types.PURCHA
  */
 export function setPaymentInFlight(flag: boolean): ActionOf<typeof types.PURCHASE_SET_PAYMENT_IN_FLIGHT> {
   return { type: types.PURCHASE_SET_PAYMENT_IN_FLIGHT, data: flag };
+}
+
+/** Keeps what the passengers form sends, so a form opened again after a failure starts from it. */
+export function setPassengersDraft(draft: PassengersDraft): ActionOf<typeof types.PURCHASE_SET_PASSENGERS_DRAFT> {
+  return { type: types.PURCHASE_SET_PASSENGERS_DRAFT, data: draft };
 }

@@ -109,6 +109,24 @@ describe('Providers', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(2);
   });
 
+  it.each<[string, string, Action[], number]>([
+    ['a creation that failed before the list first drew sends it back at once', 'Providers', [isCreating(true, 'departs'), isErrorCreating(true, 'departs'), isCreating(false, 'departs')], 1],
+    ['a creation still running when it first drew is followed as usual', 'Providers', [isCreating(true, 'departs')], 0],
+    ['results being fetched are no failure', 'Providers', [isErrorCreating(true, 'departs'), isFetchingBuses(true, 'departs')], 0],
+    ['"ModalProviders" opened over an old failure stays open', 'ModalProviders', [isErrorCreating(true, 'departs')], 0],
+  ])('%s', (_name, routeName, actions, backs) => {
+    const { navigation } = setup({ routeName, actions });
+    expect(navigation.goBack).toHaveBeenCalledTimes(backs);
+  });
+
+  it('failed before it first drew, then again: back once for each', () => {
+    const { dispatch, navigation } = setup({ actions: [isErrorCreating(true, 'departs')] });
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    dispatch(isCreating(true, 'departs'));
+    dispatch(isCreating(false, 'departs'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(2);
+  });
+
   it('a line chosen in the funnel is stored for both ways before Schedules opens', () => {
     const { store, navigation } = setup({ actions: [setBusProviders(lines(3), 'departs'), ...finished()] });
     fireEvent.press(screen.getAllByTestId('provider-press')[1]);

@@ -1,4 +1,4 @@
-import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StatusBar, View, type ListRenderItem } from 'react-native';
 
 import { headerImages } from '@/app/headers/images';
@@ -8,7 +8,6 @@ import { trackOnPressSortEvent } from '@/results/resultsActions';
 import BackToSearch from '@/ui/BackToSearch';
 import CustomText from '@/ui/CustomText';
 import HeaderBack from '@/ui/HeaderBack';
-import { useUpdateEffect } from '@/ui/hooks';
 import Switch from '@/ui/Switch';
 import type { T } from '@/ui/texts';
 
@@ -53,11 +52,19 @@ const keyOf = (entry: ProviderEntry) => entry.id;
 
 /**
  * Goes back once per failed creation. The error flag may still be on from an earlier search, so a
- * creation counts as failed when it ends with the flag on and no results being fetched.
+ * creation counts as failed when it ends with the flag on and no results being fetched. The results
+ * list loads lazily, so a search may fail before it is first drawn: in the funnel that counts too
+ * (a search clears the flag as it starts, so one found on then is this search's). "ModalProviders"
+ * opens long after the search and only follows changes.
  */
-function useBackOnFailedCreation(isCreating: boolean, errorCreating: boolean, fetching: boolean, goBack: () => void) {
+function useBackOnFailedCreation(isCreating: boolean, errorCreating: boolean, fetching: boolean, goBack: () => void, atFirstShowing: boolean) {
   const handled = useRef(false);
-  useUpdateEffect(() => {
+  const previous = useRef<readonly [boolean, boolean] | null>(null);
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = [isCreating, errorCreating];
+    // Compared by value, so a remount in strict mode is no change.
+    if (before === null ? !atFirstShowing : before[0] === isCreating && before[1] === errorCreating) return;
     if (isCreating) {
       handled.current = false;
       return;
@@ -66,6 +73,8 @@ function useBackOnFailedCreation(isCreating: boolean, errorCreating: boolean, fe
       handled.current = true;
       goBack();
     }
+    // Only the creation flags decide; the rest is read as it is then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isCreating, errorCreating]);
 }
 
@@ -110,7 +119,7 @@ export default function Providers({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useBackOnFailedCreation(isCreating, errorCreating, isFetchingBuses || isFetchingFlights || isFetchingMixed, navigation.goBack);
+  useBackOnFailedCreation(isCreating, errorCreating, isFetchingBuses || isFetchingFlights || isFetchingMixed, navigation.goBack, !isModal);
 
   // Worked out from the flags as they are, so a reload or a new search never leaves it stuck.
   const progress = isModal ? 100 : progressOf({ isCreating, isFetchingBuses, isFetchingFlights, isFetchingMixed });

@@ -1,4 +1,4 @@
 export { default } from './PhoneField';
 export type { PhoneFieldProps } from './PhoneField';
-export { formatPhone, isValidPhone, phoneCountries, phoneCountry, phoneDigits } from './phoneRules';
+export { countryOfNumber, formatPhone, isValidPhone, phoneCountries, phoneCountry, phoneDigits } from './phoneRules';
 export type { CountryCode, PhoneCountry } from './phoneRules';

@@ -1,4 +1,4 @@
-import { formatPhone, isValidPhone, phoneCountry, phoneDigits } from './phoneRules';
+import { countryOfNumber, formatPhone, isValidPhone, phoneCountry, phoneDigits } from './phoneRules';
 
 describe('the phone rule per country', () => {
   test.each([
@@ -22,5 +22,19 @@ describe('the phone rule per country', () => {
 
   test('Mexico calls with 52', () => {
     expect(phoneCountry('MX').callingCode).toBe('52');
+  });
+});
+
+describe('the country a number was typed for', () => {
+  test.each([
+    ['a Mexican number', '+525512345678', '+52', 'MX'],
+    ['only the calling code', '+52', '+52', 'MX'],
+    ['nothing at all', '', '', 'MX'],
+    ['a +1 number of the United States', '+12015550143', '+1', 'US'],
+    ['a Spanish number', '+34612345678', '+34', 'ES'],
+    ['a number not valid there still keeps its calling code', '+345512345678', '+34', 'ES'],
+    ['a calling code no country has', '+999', '+999', 'MX'],
+  ] as const)('%s', (_name, formatted, code, country) => {
+    expect(countryOfNumber(formatted, code)).toBe(country);
   });
 });

@@ -1,4 +1,4 @@
-import { getCountries, getCountryCallingCode, isValidPhoneNumber, type CountryCode } from 'libphonenumber-js';
+import { getCountries, getCountryCallingCode, isValidPhoneNumber, parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js';
 
 export type { CountryCode };
 
@@ -51,4 +51,21 @@ export function phoneCountries(): PhoneCountry[] {
 
 export function phoneCountry(code: CountryCode): PhoneCountry {
   return phoneCountries().find((country) => country.code === code) ?? { code, callingCode: getCountryCallingCode(code), name: code };
+}
+
+/**
+ * The country a number was typed for, from "+<calling code><digits>": the number's own country when
+ * it tells, else the first country with that calling code; Mexico when neither does.
+ */
+export function countryOfNumber(formatted: string, callingCode = ''): CountryCode {
+  const code = phoneDigits(callingCode);
+  let country: CountryCode | undefined;
+  try {
+    country = parsePhoneNumberFromString(formatted)?.country;
+  } catch {
+    country = undefined;
+  }
+  if (country && (code === '' || getCountryCallingCode(country) === code)) return country;
+  if (code === '' || code === getCountryCallingCode('MX')) return 'MX';
+  return getCountries().find((candidate) => getCountryCallingCode(candidate) === code) ?? 'MX';
 }

@@ -10,6 +10,17 @@ const buyer = { purchaserFirstName: 'Ana', purchaserLastName: 'Ruiz', purchaserN
 const passengers = [{ firstName: 'Ana', lastName: 'Ruiz', category: 'adult', busCategory: 'general' }];
 const layout = [[[{ category: 'seat_tv', number: 1, occupied: false }]]];
 
+const draft = {
+  counts: { adult: 1, child: 1, infant: 0 },
+  purchaser: { name: 'Ana', lastName: 'Ruiz', email: 'a@b.mx', phone: '5512345678', formattedPhone: '+525512345678', countryCode: '+52', nationality: '1' },
+  isBuyer: true,
+  passengers: [
+    { category: 'adult' as const, firstName: 'Ana', lastName: 'Ruiz', busCategory: 'general' },
+    { category: 'child' as const, firstName: 'Leo', lastName: 'Ruiz', busCategory: 'student' },
+  ],
+};
+const kept: Action = { type: 'PURCHASE_SET_PASSENGERS_DRAFT', data: draft };
+
 const midPurchase: Action[] = [
   { type: 'PURCHASE_SET_DEPART_SCHEDULE', data: { scheduleId: 'd1', schedulePosition: 2 } },
   { type: 'PURCHASE_SET_RETURN_SCHEDULE', data: { scheduleId: 'r1', schedulePosition: 1 } },
@@ -205,5 +216,26 @@ describe('purchase slice', () => {
     ],
   ])('%s', (_name, actions, changed) => {
     expect(replay(purchaseReducer, actions).toJS()).toEqual({ ...initial, ...changed });
+  });
+
+  test.each<[string, Action[], Record<string, unknown>]>([
+    ['the form keeps what it sent', [kept], { passengersDraft: draft }],
+    [
+      'a later send replaces it whole',
+      [kept, { type: 'PURCHASE_SET_PASSENGERS_DRAFT', data: { ...draft, isBuyer: false, passengers: [draft.passengers[1]] } }],
+      { passengersDraft: { ...draft, isBuyer: false, passengers: [draft.passengers[1]] } },
+    ],
+    ['a ticket failure and a new purchase keep it', [kept, { type: 'PURCHASE_ERROR_CREATING_TICKETS', data: true }, { type: 'PURCHASE_SET', data: bought }], { passengersDraft: draft, errorCreatingTickets: true, purchase: bought }],
+    ['a payment under way keeps it', [kept, { type: 'PURCHASE_SET_PAYING_STATUS', data: 'pending' }], { passengersDraft: draft, payingStatus: 'pending' }],
+    ['a paid purchase drops it', [kept, { type: 'PURCHASE_SET_PAYING_STATUS', data: 'completed' }], { payingStatus: 'completed' }],
+    ['a new search drops it', [kept, { type: 'PROVIDERS_CLEAN' }], {}],
+    ['a finished purchase drops it', [kept, { type: 'PURCHASE_CLEAN_ALL' }], {}],
+  ])('passengers draft: %s', (_name, actions, changed) => {
+    expect(replay(purchaseReducer, actions).toJS()).toEqual({ ...initial, ...changed });
+  });
+
+  test('a new search without a draft leaves the slice as it is', () => {
+    const state = replay(purchaseReducer, midPurchase);
+    expect(purchaseReducer(state, { type: 'PROVIDERS_CLEAN' })).toBe(state);
   });
 });

@@ -46,6 +46,8 @@ export type PurchaseState = MapOf<{
   paymentType?: PaymentType;
   paypalIsAuthorized?: boolean;
   serviceLevels?: List<ImmutableRecord>;
+  // What the passengers form last sent, for the next form of the same trip after a failure.
+  passengersDraft?: ImmutableRecord;
 }>;
 
 const idleLeg = { hasError: false, selectedSeats: [], seatLayout: [], isFetchingSeats: false, isCreatingTickets: false };
@@ -132,7 +134,10 @@ export function purchaseReducer(state: PurchaseState = purchaseInitialState, act
     case types.PURCHASE_SET_ERROR_PAYING:
       return state.set('errorPaying', action.data);
     case types.PURCHASE_SET_PAYING_STATUS:
-      return state.set('payingStatus', action.data);
+      // Paid: the names typed for this purchase are done with.
+      return action.data === 'completed'
+        ? state.set('payingStatus', action.data).remove('passengersDraft')
+        : state.set('payingStatus', action.data);
     case types.PURCHASE_SET_PAYING_ID:
       return state.set('paymentId', action.data);
     case types.PURCHASE_SET_PAYING_REDIRECTION:
@@ -165,6 +170,11 @@ export function purchaseReducer(state: PurchaseState = purchaseInitialState, act
       return action.data === undefined
         ? state.remove('serviceLevels')
         : state.set('serviceLevels', toImmutable(action.data));
+    case types.PURCHASE_SET_PASSENGERS_DRAFT:
+      return state.set('passengersDraft', toImmutable(action.data));
+    // A new search is another trip: what was typed for the last one is not offered again.
+    case types.PROVIDERS_CLEAN:
+      return state.remove('passengersDraft');
     case types.PURCHASE_CLEAN_ALL:
       return purchaseInitialState;
     default:

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import DropdownModal, { type DropdownOption } from '@/ui/DropdownModal';
 import InputText, { type InputTextField } from '@/ui/InputText';
 import type { T } from '@/ui/texts';
-import { validateNames } from '@/ui/validation';
+import { breaksConstraints, validateNames } from '@/ui/validation';
 
 import { capitalize } from '../busTicketCategory';
 import { getTypes, showsCategories } from './categoryOptions';
@@ -25,6 +25,8 @@ export type PassengerProps = {
   onChange: (report: PassengerReport) => void;
   defaultName?: string;
   defaultLastName?: string;
+  /** The category the form holds for this entry; taken when the entry is first shown, if offered. */
+  defaultBusCategory?: string;
   defaultNameHasError?: boolean;
   defaultLastNameHasError?: boolean;
   forcedError?: boolean;
@@ -45,6 +47,7 @@ export default function Passenger({
   onChange,
   defaultName = '',
   defaultLastName = '',
+  defaultBusCategory = 'general',
   defaultNameHasError = false,
   defaultLastNameHasError = false,
   forcedError = false,
@@ -57,14 +60,18 @@ export default function Passenger({
   purchaserName = '',
   purchaserLastName = '',
 }: PassengerProps) {
-  const [firstName, setFirstName] = useState('');
-  const [lastName, setLastName] = useState('');
-  const [busCategory, setBusCategory] = useState('general');
-  // Empty names do not pass the name rule.
-  const [firstNameHasError, setFirstNameHasError] = useState(true);
-  const [lastNameHasError, setLastNameHasError] = useState(true);
+  // A new entry starts empty; one drawn again for a traveller already typed in (a form started
+  // again after a failure) starts from the names the form holds. In buyer mode those are the buyer's.
+  const [firstName, setFirstName] = useState(isBuyer ? '' : defaultName);
+  const [lastName, setLastName] = useState(isBuyer ? '' : defaultLastName);
   // Worked out once: a later change of the offered categories does not redo them.
   const [options] = useState<DropdownOption[]>(() => getTypes(passengerTypes, passengerIndex, type));
+  const [busCategory, setBusCategory] = useState(() =>
+    options.some((option) => option.value === defaultBusCategory) ? defaultBusCategory : 'general',
+  );
+  // Empty names do not pass the name rule.
+  const [firstNameHasError, setFirstNameHasError] = useState(() => breaksConstraints(firstName, validateNames));
+  const [lastNameHasError, setLastNameHasError] = useState(() => breaksConstraints(lastName, validateNames));
   const showDropdown = showsCategories(options, type);
   const lastNameField = useRef<InputTextField | null>(null);
 

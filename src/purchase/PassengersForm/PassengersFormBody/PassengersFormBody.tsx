@@ -7,7 +7,7 @@ import Checkbox from '@/ui/Checkbox';
 import DropdownModal, { type DropdownOption } from '@/ui/DropdownModal';
 import InputText, { type InputTextField } from '@/ui/InputText';
 import KeyboardAwareScroll from '@/ui/KeyboardAwareScroll';
-import PhoneField from '@/ui/PhoneField';
+import PhoneField, { countryOfNumber } from '@/ui/PhoneField';
 import SectionTitle from '@/ui/SectionTitle';
 import type { T } from '@/ui/texts';
 import { validateMail, validateNames } from '@/ui/validation';
@@ -73,6 +73,8 @@ export default function PassengersFormBody({
   const [values, setValues] = useState(formValues);
   // Bumped when the screen hands in new starting values, so the phone field starts again from them.
   const [generation, setGeneration] = useState(0);
+  // Mexico for new values; the country of the number for values typed before (a form started again).
+  const [phoneCountry, setPhoneCountry] = useState(() => countryOfNumber(formValues.formattedPhone, formValues.countryCode));
   const [, setRefsSeen] = useState(0);
   const lastNameField = useRef<InputTextField | null>(null);
   const emailField = useRef<InputTextField | null>(null);
@@ -82,6 +84,7 @@ export default function PassengersFormBody({
     if (started.current === formValues) return;
     started.current = formValues;
     setValues(formValues);
+    setPhoneCountry(countryOfNumber(formValues.formattedPhone, formValues.countryCode));
     setGeneration((n) => n + 1);
   }, [formValues]);
 
@@ -180,7 +183,7 @@ export default function PassengersFormBody({
         <View style={phoneHasError ? styles.phoneError : styles.phone} testID="purchaser-phone">
           <PhoneField
             key={generation}
-            defaultCountry="MX"
+            defaultCountry={phoneCountry}
             value={values.phone}
             placeholder="5512345678"
             label={t('shared:Phone')}
@@ -223,6 +226,7 @@ export default function PassengersFormBody({
           onChange={onPassengerChange}
           defaultName={entry.firstName}
           defaultLastName={entry.lastName}
+          defaultBusCategory={entry.busCategory}
           isBuyer={i === 0 && isBuyer}
           editable={!(i === 0 && isBuyer)}
           defaultNameHasError={i === 0 ? purchaserFirstNameHasError : false}
