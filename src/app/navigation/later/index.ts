@@ -17,12 +17,28 @@ function whenIdle(): Promise<void> {
   });
 }
 
+// A moment after the page's load, in a browser.
+const SETTLE_MS = 150;
+
+// In a browser, only once the page has loaded and settled: the first screen's own files and work
+// come before the next screens' code, and it shows a moment before a screen the app opens by itself
+// at start (the introduction) covers it.
+function whenLoaded(): Promise<void> {
+  const page = (globalThis as { document?: { readyState: string } }).document;
+  if (!page) return Promise.resolve();
+  const loaded =
+    page.readyState === 'complete'
+      ? Promise.resolve()
+      : new Promise<void>((resolve) => globalThis.addEventListener?.('load', () => resolve(), { once: true }));
+  return loaded.then(() => new Promise((resolve) => setTimeout(resolve, SETTLE_MS)));
+}
+
 let pending: Promise<LaterModules> | null = null;
 
 /** The code of every screen past the first, fetched once on first use. */
 export function loadLater(): Promise<LaterModules> {
   // The later screens draw in families start-up did not wait for: they come first.
-  pending ??= Promise.all([whenIdle(), otherFontsLoaded()])
+  pending ??= Promise.all([whenLoaded().then(whenIdle), otherFontsLoaded()])
     .then(() => import('./modules'))
     .catch((error: unknown) => {
       // A failed fetch is forgotten, so the next attempt fetches again.
