@@ -37,7 +37,7 @@ async function idleRequests(page: Page, ms: number): Promise<string[]> {
 
 test(`${PURCHASES} purchases in one page: the heap holds and nothing keeps running`, { timeout: 30 * 60_000 }, async () => {
   await controlCall(web.sandbox.control, '/reset', {});
-  const guarded = await flows.openReturning(web.browser, web.app.url);
+  const guarded = await flows.openReturningAt(web.browser, web.app.url, web.sandbox.control);
   const { page } = guarded;
   await page.addInitScript(TIMER_PROBE);
   await page.reload();

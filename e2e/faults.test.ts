@@ -435,7 +435,7 @@ async function retry(step: Step, ctx: Ctx): Promise<void> {
 async function runStep(step: Step, kinds: FaultKind[]): Promise<FaultKind[]> {
   let left: FaultKind[] = [];
   await control('/reset', {});
-  const guarded = await flows.openReturning(web.browser, web.app.url, step.signedIn ? '/profile' : '/');
+  const guarded = await flows.openReturningAt(web.browser, web.app.url, web.sandbox.control, step.signedIn ? '/profile' : '/');
   const { page } = guarded;
   page.setDefaultTimeout(10_000);
   await page.addInitScript(TEXT_PROBE);

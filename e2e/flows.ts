@@ -2,10 +2,13 @@ import assert from 'node:assert/strict';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { openPage, type GuardedPage, type OpenOptions } from './harness';
+import { openPage, setSandboxClock, type GuardedPage, type Instant, type OpenOptions } from './harness';
 
-/** A card expiry ("MMYY") some years ahead of today, so a test card never expires. */
-export const CARD_EXPIRY = `12${String((new Date().getUTCFullYear() + 4) % 100).padStart(2, '0')}`;
+/** The instant the purchase suites run at, the sandbox and the page alike: no run depends on its day. */
+export const ROAD_NOW = '2030-03-04T16:00:00Z';
+
+/** A card expiry ("MMYY") some years after ROAD_NOW. */
+export const CARD_EXPIRY = '1234';
 
 /**
  * Opens the app as a returning traveller (the first-run introduction already seen), then goes to
@@ -20,6 +23,12 @@ export async function openReturning(browser: Browser, appUrl: string, path = '/'
   await guarded.page.evaluate(() => window.localStorage.setItem('@Store:onboarding2', 'true'));
   await guarded.page.goto(`${appUrl}${path}`);
   return guarded;
+}
+
+/** As openReturning, with the sandbox and the page on one instant (ROAD_NOW unless given). */
+export async function openReturningAt(browser: Browser, appUrl: string, control: string, path = '/', now: Instant = ROAD_NOW): Promise<GuardedPage> {
+  await setSandboxClock(control, now);
+  return openReturning(browser, appUrl, path, { now });
 }
 
 /** Opens a place picker from Home, types, and picks the city once the typed query's answer is listed. */

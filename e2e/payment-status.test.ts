@@ -17,9 +17,10 @@ import {
   pickProvider,
   providerIds,
   pickSchedule,
+  ROAD_NOW,
   searchToResults,
 } from './flows';
-import { checkAccessibility, controlCall, openPage, type GuardedPage, setupWebApp } from './harness';
+import { checkAccessibility, controlCall, openPageAt, type GuardedPage, setupWebApp } from './harness';
 
 const web = setupWebApp({ sandbox: true });
 const control = (pathname: string, body?: unknown, method?: string) => controlCall(web.sandbox.control, pathname, body, method);
@@ -36,7 +37,7 @@ beforeEach(async () => {
 });
 
 async function openApp(): Promise<GuardedPage> {
-  const guarded = await openPage(web.browser, web.app.url);
+  const guarded = await openPageAt(web.browser, web.app.url, web.sandbox.control, ROAD_NOW);
   await guarded.page.getByTestId('onboarding').waitFor({ timeout: 20_000 });
   await guarded.page.getByText('SALTAR INTRO').click();
   await guarded.page.getByTestId('home').waitFor();

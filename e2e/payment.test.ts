@@ -48,7 +48,7 @@ const BUS: Trip = { origin: ['Ciudad de M', 'Ciudad de México'], destination: [
 const BUYER = { name: 'Ana', lastName: 'Viajera', email: 'ana@example.com', phone: '5512345678' };
 
 async function openApp(): Promise<GuardedPage> {
-  const guarded = await flows.openReturning(web.browser, web.app.url);
+  const guarded = await flows.openReturningAt(web.browser, web.app.url, web.sandbox.control);
   await guarded.page.getByTestId('home').waitFor(WAIT);
   return guarded;
 }
@@ -59,7 +59,7 @@ async function openApp(): Promise<GuardedPage> {
  */
 async function openSignedIn(email = 'ana@tolvendara.test', password = 'viajera123'): Promise<GuardedPage> {
   // The introduction's sign-up slide holds the sign-in button.
-  const guarded = await flows.openReturning(web.browser, web.app.url, '/onboarding');
+  const guarded = await flows.openReturningAt(web.browser, web.app.url, web.sandbox.control, '/onboarding');
   const { page } = guarded;
   const button = page.getByTestId('auth-button');
   await button.waitFor(WAIT);

@@ -92,7 +92,7 @@ const only = process.env.ROAD_ONLY ? new RegExp(process.env.ROAD_ONLY) : undefin
 
 for (const road of ROADS) {
   test(`buys: ${road.name}`, { skip: only && !only.test(road.name) }, async () => {
-    const guarded = await flows.openReturning(web.browser, web.app.url, road.signedIn ? '/profile' : '/');
+    const guarded = await flows.openReturningAt(web.browser, web.app.url, web.sandbox.control, road.signedIn ? '/profile' : '/');
     const { page } = guarded;
     const watch: PageWatch = watchPage(page);
     try {
