@@ -173,6 +173,19 @@ async function fillCard(page: Page): Promise<void> {
   await flows.payWith(page, 'card', { card: BUS.card, press: false });
 }
 
+/** A request the passengers form's Continue sends: each is reached, retried and checked alike. */
+function formStep(name: string, target: (token: string) => FaultTarget): Step {
+  return {
+    name,
+    target: (ctx) => target(ctx.token()),
+    reach: (ctx) => toFilledPassengers(ctx, BUS),
+    trigger: ({ page }) => visible(page, 'passengers-continue').click(),
+    prepare: passengersBack,
+    done: async ({ page }) => (await visible(page, 'payment').count()) > 0,
+    kept: keptBuyer,
+  };
+}
+
 const STEP_TABLE: Step[] = [
   {
     name: 'search creation',
@@ -206,33 +219,9 @@ const STEP_TABLE: Step[] = [
     trigger: ({ page }) => pressSchedule(page),
     done: async ({ page }) => (await page.locator('[data-testid="seat-selector"]:visible [data-testid^="seat-cell-"]:visible').count()) > 0,
   },
-  {
-    name: 'buyer',
-    target: (ctx) => ({ service: 'purchase', path: `/api/v2/purchases/${ctx.token()}`, exact: true, method: 'PUT' }),
-    reach: (ctx) => toFilledPassengers(ctx, BUS),
-    trigger: ({ page }) => visible(page, 'passengers-continue').click(),
-    prepare: passengersBack,
-    done: async ({ page }) => (await visible(page, 'payment').count()) > 0,
-    kept: keptBuyer,
-  },
-  {
-    name: 'passengers',
-    target: (ctx) => ({ service: 'purchase', path: `/api/v2/purchases/${ctx.token()}/passenger_requests`, method: 'POST' }),
-    reach: (ctx) => toFilledPassengers(ctx, BUS),
-    trigger: ({ page }) => visible(page, 'passengers-continue').click(),
-    prepare: passengersBack,
-    done: async ({ page }) => (await visible(page, 'payment').count()) > 0,
-    kept: keptBuyer,
-  },
-  {
-    name: 'tickets',
-    target: (ctx) => ({ service: 'purchase', path: `/api/v2/purchases/${ctx.token()}/ticket_requests`, method: 'POST' }),
-    reach: (ctx) => toFilledPassengers(ctx, BUS),
-    trigger: ({ page }) => visible(page, 'passengers-continue').click(),
-    prepare: passengersBack,
-    done: async ({ page }) => (await visible(page, 'payment').count()) > 0,
-    kept: keptBuyer,
-  },
+  formStep('buyer', (token) => ({ service: 'purchase', path: `/api/v2/purchases/${token}`, exact: true, method: 'PUT' })),
+  formStep('passengers', (token) => ({ service: 'purchase', path: `/api/v2/purchases/${token}/passenger_requests`, method: 'POST' })),
+  formStep('tickets', (token) => ({ service: 'purchase', path: `/api/v2/purchases/${token}/ticket_requests`, method: 'POST' })),
   {
     name: 'payment creation',
     target: (ctx) => ({ service: 'purchase', path: `/api/v2/purchases/${ctx.token()}/payments`, exact: true, method: 'POST' }),
