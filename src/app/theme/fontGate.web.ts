@@ -1,8 +1,6 @@
 // The same module index.ts loads first, which registered the faces.
 import { facesLoaded } from './preloadAssets.web';
 
-// The browser fetches each family: the first frame waits only for the ones it draws.
-export const gatesEveryFamily = false;
 // The browser itself holds text back until its family is in, so the first frame needs no splash.
 export const fontsReadyAtStart = true;
 

@@ -1,4 +1,4 @@
-import { fontsReadyAtStart, gatesEveryFamily, loadFonts } from './fontGate';
+import { fontsReadyAtStart, loadFonts } from './fontGate';
 import { fontFiles } from './fontFiles';
 
 export { fontFiles, fontsReadyAtStart };
@@ -16,36 +16,18 @@ export const fontFamilies = {
   extraBoldItalic: 'fs-extra-bold-italic',
 } as const;
 
-type FontFamily = keyof typeof fontFiles;
+let everyFamily: Promise<void> | null = null;
 
-/** The families start-up draws (Home, the tab bar, its headers and the alert banner). */
-export const firstFrameFamilies: readonly FontFamily[] = [
-  fontFamilies.regular,
-  fontFamilies.regularItalic,
-  fontFamilies.semiBold,
-  fontFamilies.bold,
-];
-
-let otherFamilies: Promise<void> | null = null;
-
-function pick(keep: (family: FontFamily) => boolean): typeof fontFiles {
-  return Object.fromEntries(Object.entries(fontFiles).filter(([family]) => keep(family as FontFamily))) as typeof fontFiles;
-}
-
-/** Resolves once the first frame's families are in; on the web the others keep loading. */
+/** Resolves once all ten families are in: the splash waits for it where the app draws nothing before. */
 export function cacheFontsAsync(): Promise<void> {
-  if (gatesEveryFamily) return loadFonts(fontFiles);
-  loadOthers();
-  return loadFonts(pick((family) => firstFrameFamilies.includes(family)));
+  return loadFonts(fontFiles);
 }
 
 /** Resolves once every family is in, so a later screen never draws in a stand-in font. */
 export function otherFontsLoaded(): Promise<void> {
-  return gatesEveryFamily ? Promise.resolve() : loadOthers();
-}
-
-function loadOthers(): Promise<void> {
-  // A family that fails to load leaves its text in the system's font, as the gate itself does.
-  otherFamilies ??= loadFonts(pick((family) => !firstFrameFamilies.includes(family))).catch(() => undefined);
-  return otherFamilies;
+  // Where the splash waited, they are in already.
+  if (!fontsReadyAtStart) return Promise.resolve();
+  // A family that fails to load leaves its text in the system's font.
+  everyFamily ??= loadFonts(fontFiles).catch(() => undefined);
+  return everyFamily;
 }
