@@ -22,6 +22,11 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', rawTextBan] },
   },
   {
+    // The entry and the web mount require the app lazily, on purpose (see src/app/mount).
+    files: ['index.ts', 'src/app/mount/index.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['jest/**', '**/*.test.ts', '**/*.test.tsx', 'sandbox/**', 'e2e/**', 'scripts/**', 'bench/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

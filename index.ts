@@ -1,7 +1,10 @@
-// Before the app's code: the browser fetches the first frame's files while the rest of it loads.
-import './src/app/theme/preloadAssets';
-import './src/services/auth/completeSignIn';
-import App from './src/app/App';
 import { mountApp } from './src/app/mount';
 
-mountApp(App);
+// The app's modules are required by mountApp's loader rather than imported here: in a browser
+// they run from a microtask (see the web mount).
+mountApp(() => {
+  // Before the app's code: the browser fetches the first frame's files while the rest of it loads.
+  require('./src/app/theme/preloadAssets');
+  require('./src/services/auth/completeSignIn');
+  return (require('./src/app/App') as typeof import('./src/app/App')).default;
+});

@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 
-export function mountApp(App: ComponentType<object>): void {
-  registerRootComponent(App);
+export function mountApp(load: () => ComponentType<object>): void {
+  registerRootComponent(load());
 }
