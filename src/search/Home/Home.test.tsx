@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import * as remoteConfig from '@/search/remoteConfig';
@@ -6,6 +6,8 @@ import * as push from '@/services/push';
 
 import Home, { type HomeProps } from './Home';
 
+let mockLaterCode: () => Promise<unknown> = () => Promise.resolve({});
+jest.mock('@/app/navigation/later', () => ({ loadLater: () => mockLaterCode() }));
 jest.mock('@/search/SearchForm', () => ({ __esModule: true, default: () => null }));
 jest.mock('@/services/push', () => ({
   setNotificationOpenedHandler: jest.fn(),
@@ -51,11 +53,36 @@ it('loads the stored data on the first showing only while it is not loaded', asy
   expect(again.props.loadStoredData).not.toHaveBeenCalled();
 });
 
-it('opens onboarding once the stored flag says it was never shown', async () => {
-  const { props, view, navigate } = await show();
-  expect(navigate).not.toHaveBeenCalledWith('Onboarding');
-  view.rerender(<Home {...props} isOnboardingShowedOnce={false} />);
-  expect(navigate).toHaveBeenCalledWith('Onboarding');
+describe('onboarding', () => {
+  afterEach(() => {
+    mockLaterCode = () => Promise.resolve({});
+  });
+
+  it('opens once the stored flag says it was never shown and its code is in', async () => {
+    let codeIn: (modules: unknown) => void = () => undefined;
+    mockLaterCode = () => new Promise((resolve) => (codeIn = resolve));
+    const { props, view, navigate } = await show();
+    expect(navigate).not.toHaveBeenCalledWith('Onboarding');
+    view.rerender(<Home {...props} isOnboardingShowedOnce={false} />);
+    await act(async () => undefined);
+    expect(navigate).not.toHaveBeenCalledWith('Onboarding');
+    await act(async () => codeIn({}));
+    expect(navigate).toHaveBeenCalledWith('Onboarding');
+  });
+
+  it('opens even when its code fails to load, and not once Home has gone', async () => {
+    mockLaterCode = () => Promise.reject(new Error('offline'));
+    const failed = await show({ isOnboardingShowedOnce: false });
+    await waitFor(() => expect(failed.navigate).toHaveBeenCalledWith('Onboarding'));
+    failed.view.unmount();
+
+    let codeIn: (modules: unknown) => void = () => undefined;
+    mockLaterCode = () => new Promise((resolve) => (codeIn = resolve));
+    const gone = await show({ isOnboardingShowedOnce: false });
+    gone.view.unmount();
+    await act(async () => codeIn({}));
+    expect(gone.navigate).not.toHaveBeenCalledWith('Onboarding');
+  });
 });
 
 it.each([

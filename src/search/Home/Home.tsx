@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { StatusBar, View } from 'react-native';
 
 import { logger } from '@/app/logger';
+import { loadLater } from '@/app/navigation/later';
 import type { FunnelScreenProps } from '@/app/navigation/types';
 import type { AlertType } from '@/app/store/actions';
 import { palette } from '@/app/theme/palette';
@@ -70,7 +71,18 @@ export default function Home({
   }, []);
 
   useEffect(() => {
-    if (!isOnboardingShowedOnce) navigation.navigate('Onboarding');
+    if (isOnboardingShowedOnce) return undefined;
+    // The introduction opens once its code is in (fetched after the first screen has settled), so
+    // it never covers Home with a loading screen first. A failed fetch opens it anyway: its screen
+    // then offers to try again.
+    let active = true;
+    const open = () => {
+      if (active) navigation.navigate('Onboarding');
+    };
+    loadLater().then(open, open);
+    return () => {
+      active = false;
+    };
   }, [isOnboardingShowedOnce, navigation]);
 
   return (
