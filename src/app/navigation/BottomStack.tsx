@@ -33,6 +33,9 @@ const screenOptions: BottomTabNavigationOptions = {
   tabBarStyle: styles.bar,
   tabBarLabelStyle: styles.label,
   tabBarIconStyle: styles.icon,
+  // The bar never hides (not for the keyboard either), so its show animation would only run once,
+  // at start, from shown to shown: a quarter of a second of frames for nothing.
+  tabBarVisibilityAnimationConfig: { show: { animation: 'timing', config: { duration: 0 } } },
 };
 
 // The root frame already leaves room at the bottom.

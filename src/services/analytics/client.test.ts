@@ -27,7 +27,9 @@ function decode(url: string): Sent {
   return { path: u.pathname, raw, payload };
 }
 
-function setup(overrides: { os?: string; userAgent?: string; stored?: string | null; ip?: Promise<unknown> } = {}) {
+function setup(
+  overrides: { os?: string; userAgent?: string; stored?: string | null; ip?: Promise<unknown>; started?: Promise<void> } = {},
+) {
   const sent: Sent[] = [];
   const store = new Map<string, string>();
   if (overrides.stored) store.set(UUID_KEY, overrides.stored);
@@ -60,6 +62,7 @@ function setup(overrides: { os?: string; userAgent?: string; stored?: string | n
     facts,
     os: overrides.os ?? 'ios',
     log: () => undefined,
+    started: () => overrides.started ?? Promise.resolve(),
   };
   const client = new MixpanelAnalytics('tok123', deps);
   return { client, sent, store, openIp: () => answerIp?.(), fetchMock };
@@ -103,6 +106,22 @@ test('events wait for the super properties, then go out newest first; later ones
     $ios_app_version: '2.3.4',
     n: 1,
   });
+});
+
+test('nothing is looked up before start-up lets it begin; events queue meanwhile', async () => {
+  let begin: () => void = () => undefined;
+  const { client, sent, openIp, fetchMock } = setup({ started: new Promise((resolve) => (begin = resolve)) });
+  client.track('A');
+  await flush();
+  expect(fetchMock).not.toHaveBeenCalled();
+  expect(client.properties).toEqual({});
+
+  begin();
+  openIp();
+  await client.whenReady;
+  await flush();
+  expect(sent.map((s) => s.payload.event)).toEqual(['A']);
+  expect(sent[0].payload.properties).toMatchObject({ ip: '10.1.2.3', distinct_id: 'install-1' });
 });
 
 test('the Base64 payload is percent-encoded, so "+" and "/" survive the query', async () => {

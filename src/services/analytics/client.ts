@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { v1 as uuidv1 } from 'uuid';
 
 import { envConfig, serviceHosts } from '@/app/config/env';
+import { pageSettled } from '@/app/startup/pageLoaded';
 import { utf8ToBase64 } from '@/services/security/encoding';
 import { isLoggedIn } from '@/services/tokenStore';
 
@@ -25,6 +26,8 @@ export type AnalyticsDeps = {
   facts: DeviceFacts;
   os: string;
   log: (message: string, error?: unknown) => void;
+  /** Resolves when the start-up lookups may begin. */
+  started: () => Promise<void>;
 };
 
 function quietLog(message: string, error?: unknown): void {
@@ -41,6 +44,8 @@ function defaultDeps(): AnalyticsDeps {
     facts: deviceFacts,
     os: Platform.OS,
     log: quietLog,
+    // Its lookups (the address echo, the stored ids) wait for the page's load: events queue meanwhile.
+    started: pageSettled,
   };
 }
 
@@ -87,7 +92,7 @@ export class MixpanelAnalytics {
   constructor(token: string, deps: Partial<AnalyticsDeps> = {}) {
     this.token = token;
     this.deps = { ...defaultDeps(), ...deps };
-    this.whenReady = this._setProperties();
+    this.whenReady = this.deps.started().then(() => this._setProperties());
   }
 
   track(name: string, props: Props = {}): void {
@@ -175,7 +180,8 @@ export class MixpanelAnalytics {
 
   async _setProperties(): Promise<void> {
     const { facts, log } = this.deps;
-    this.properties = { token: this.token, mp_lib: LIB_LABEL, $lib_version: LIB_VERSION };
+    // Keeps an identity set before the lookups began.
+    this.properties = { token: this.token, mp_lib: LIB_LABEL, $lib_version: LIB_VERSION, ...this.properties };
     const p = this.properties;
     const lookup = async (name: string, run: () => Promise<void> | void) => {
       try {
