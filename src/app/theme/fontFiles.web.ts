@@ -1,14 +1,15 @@
-// The browser gets the same ten families compressed as WOFF2, half the bytes of the TTF files.
-/* eslint-disable @typescript-eslint/no-require-imports -- Metro hands out asset files through require */
+// The browser gets the same ten families compressed as WOFF2, half the bytes of the TTF files. They
+// are served as they are from the site's fonts folder, so the page itself can ask for the first
+// screen's families before any code runs (public/index.html).
 export const fontFiles = {
-  'fs-light': require('../../../assets/fonts/OpenSans/OpenSans-Light.woff2'),
-  'fs-light-italic': require('../../../assets/fonts/OpenSans/OpenSans-LightItalic.woff2'),
-  'fs-regular': require('../../../assets/fonts/OpenSans/OpenSans-Regular.woff2'),
-  'fs-regular-italic': require('../../../assets/fonts/OpenSans/OpenSans-Italic.woff2'),
-  'fs-semi-bold': require('../../../assets/fonts/OpenSans/OpenSans-SemiBold.woff2'),
-  'fs-semi-bold-italic': require('../../../assets/fonts/OpenSans/OpenSans-SemiBoldItalic.woff2'),
-  'fs-bold': require('../../../assets/fonts/OpenSans/OpenSans-Bold.woff2'),
-  'fs-bold-italic': require('../../../assets/fonts/OpenSans/OpenSans-BoldItalic.woff2'),
-  'fs-extra-bold': require('../../../assets/fonts/OpenSans/OpenSans-ExtraBold.woff2'),
-  'fs-extra-bold-italic': require('../../../assets/fonts/OpenSans/OpenSans-ExtraBoldItalic.woff2'),
+  'fs-light': '/fonts/OpenSans-Light.woff2',
+  'fs-light-italic': '/fonts/OpenSans-LightItalic.woff2',
+  'fs-regular': '/fonts/OpenSans-Regular.woff2',
+  'fs-regular-italic': '/fonts/OpenSans-Italic.woff2',
+  'fs-semi-bold': '/fonts/OpenSans-SemiBold.woff2',
+  'fs-semi-bold-italic': '/fonts/OpenSans-SemiBoldItalic.woff2',
+  'fs-bold': '/fonts/OpenSans-Bold.woff2',
+  'fs-bold-italic': '/fonts/OpenSans-BoldItalic.woff2',
+  'fs-extra-bold': '/fonts/OpenSans-ExtraBold.woff2',
+  'fs-extra-bold-italic': '/fonts/OpenSans-ExtraBoldItalic.woff2',
 };

@@ -1,6 +1,7 @@
 import { Asset } from 'expo-asset';
 import * as Font from 'expo-font';
 
+import { pageSettled } from '@/app/startup/pageLoaded';
 import { headerHomeImages } from '@/search/Home/HeaderHome/images';
 import { fieldIcons } from '@/search/SearchForm/ModalField/images';
 import { TabGlyph } from '@/ui/icons';
@@ -22,16 +23,20 @@ function preload(uri: string, as: 'font' | 'image', type: string): void {
   document.head.appendChild(link);
 }
 
-// Before the app's code runs: every file is fetched at once, while the code still loads. The browser
-// holds a family's text back until its file is in (display: block), so no script waits for them.
+// The families Home draws: the page asks for them itself (public/index.html lists the same three).
+// The page's load waits for every font being fetched, so the other families, which only later
+// screens draw, are fetched once it has loaded and settled.
+const FIRST_SCREEN_FAMILIES: readonly string[] = ['fs-regular', 'fs-semi-bold', 'fs-bold'];
+
+// The browser holds a family's text back until its file is in (display: block), so no script waits
+// for them, and a later family some text uses before its turn is fetched then.
 if (typeof document !== 'undefined' && typeof FontFace !== 'undefined') {
-  for (const [family, file] of Object.entries(fontFiles) as [Family, number][]) {
-    const uri = Asset.fromModule(file).uri;
-    preload(uri, 'font', 'font/woff2');
+  for (const [family, uri] of Object.entries(fontFiles) as [Family, string][]) {
     const face = new FontFace(family, `url(${uri}) format('woff2')`, { display: 'block' });
     document.fonts.add(face);
-    // Taken from the preload; asked for here too, since a family no text uses yet would never load.
-    const load = face.load();
+    // Asked for, since a family no text uses yet would never load; taken from the page's preload.
+    const start = () => face.load();
+    const load = FIRST_SCREEN_FAMILIES.includes(family) ? start() : pageSettled().then(start);
     // A family that fails leaves its text in the system's font; only a waiter hears of it.
     load.catch(() => undefined);
     loads.set(family, load);
