@@ -344,7 +344,7 @@ const STEP_TABLE: Step[] = [
   },
 ];
 
-// Texts that appear in the page, with the time they did.
+// Texts that appear in the page, numbered in the order they did (the page's clock is fixed).
 const TEXT_PROBE = `
   window.__texts = [];
   new MutationObserver((records) => {
@@ -352,7 +352,7 @@ const TEXT_PROBE = `
       const nodes = r.type === 'characterData' ? [r.target.parentElement] : Array.from(r.addedNodes);
       for (const n of nodes) {
         const text = n && (n.innerText ?? n.textContent);
-        if (text && text.trim()) window.__texts.push({ at: Date.now(), text: text.trim().slice(0, 300) });
+        if (text && text.trim()) window.__texts.push({ at: window.__texts.length, text: text.trim().slice(0, 300) });
       }
     }
   }).observe(document, { subtree: true, childList: true, characterData: true });
@@ -450,7 +450,7 @@ async function runStep(step: Step, kinds: FaultKind[]): Promise<FaultKind[]> {
       try {
         if (i > 0) await step.prepare?.(ctx);
         await injectFault(web.sandbox.control, faultOf(kind, step.target(ctx), SLOW_MS));
-        const mark = await page.evaluate(() => Date.now());
+        const mark = await page.evaluate(() => (window as unknown as { __texts: unknown[] }).__texts.length);
         await (i === 0 ? step.trigger(ctx) : retry(step, ctx));
         await until(async () => (await pendingFaults(web.sandbox.control)).length === 0, 'the request met the fault', 30_000);
         if (kind === 'slow') await page.waitForTimeout(SLOW_MS - TIME_LIMIT);

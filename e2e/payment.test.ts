@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 
 import * as flows from './flows';
 import { checkAccessibility, controlCall, setupWebApp, type GuardedPage } from './harness';
+import { until } from './roadKit';
 
 const web = setupWebApp({ sandbox: true });
 
@@ -218,7 +219,7 @@ test('Mercado Pago: closing its page re-reads the payment; the next attempt pays
   const before = (await received()).at(-1)?.seq ?? 0;
   await visible(page, 'payment-webview-close').click();
   await visible(page, 'payment').waitFor(WAIT);
-  await waitFor(async () => (await received(`since=${before}&method=GET`)).some((r) => /\/payments\/\d+$/.test(r.path)), 'the payment is read again');
+  await until(async () => (await received(`since=${before}&method=GET`)).some((r) => /\/payments\/\d+$/.test(r.path)), 'the payment is read again');
 
   await visible(page, 'finish-payment').click();
   await visible(page, 'payment-webview').waitFor(WAIT);
@@ -227,14 +228,6 @@ test('Mercado Pago: closing its page re-reads the payment; the next attempt pays
   assert.equal((await payments(token)).length, 2, 'one payment per press');
   guarded.assertClean();
 });
-
-async function waitFor(check: () => Promise<boolean>, what: string): Promise<void> {
-  const deadline = Date.now() + WAIT.timeout;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`timed out: ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
 
 test('a signed-in buyer pays with a saved card; the wallet is used and given back', async () => {
   const guarded = await openSignedIn();
@@ -247,11 +240,11 @@ test('a signed-in buyer pays with a saved card; the wallet is used and given bac
   const wallet = visible(page, 'wallet-toggle');
   await wallet.getByText('$350.00').waitFor(WAIT);
   await wallet.click();
-  await waitFor(async () => (await wallet.getAttribute('aria-checked')) === 'true', 'the wallet is in use');
+  await until(async () => (await wallet.getAttribute('aria-checked')) === 'true', 'the wallet is in use');
   await checkAccessibility(page, 'payment, signed in');
   await page.screenshot({ path: path.join(ARTIFACTS, 'payment-signed-in.png') });
   await wallet.click();
-  await waitFor(async () => (await wallet.getAttribute('aria-checked')) === 'false', 'the wallet money is back');
+  await until(async () => (await wallet.getAttribute('aria-checked')) === 'false', 'the wallet money is back');
   const moves = await received(`method=POST&path=/api/v2/purchases/${token}/wallet_movements`);
   assert.deepEqual(
     moves.map((r) => r.path.endsWith('/cancel')),
@@ -276,7 +269,7 @@ test('coverage: ticking "Boleto Flexible" changes the purchase; a failed change 
   const box = visible(page, 'coverage-check-max');
   await box.scrollIntoViewIfNeeded();
   await box.click();
-  await waitFor(async () => (await box.getAttribute('aria-checked')) === 'true', 'the new level is ticked');
+  await until(async () => (await box.getAttribute('aria-checked')) === 'true', 'the new level is ticked');
   const changes = (await received(`method=PUT&path=/api/v2/purchases/${token}`)).filter((r) => (r.body as { service_level_id?: number })?.service_level_id);
   assert.deepEqual(changes.map((r) => (r.body as { service_level_id: number }).service_level_id), [3]);
 
@@ -306,7 +299,7 @@ test('discount: "NOEXISTE" is refused with the back end\'s message, "VIAJA100" t
   await apply('VIAJA100');
   await visible(page, 'discount-applied').getByText('VIAJA100', { exact: false }).waitFor(WAIT);
   await visible(page, 'discount-applied').getByText(/\$100\.00/).waitFor(WAIT);
-  await waitFor(async () => Number((await visible(page, 'purchase-summary-total').innerText()).replace(/[$,]/g, '')) === before - 100, 'the total drops');
+  await until(async () => Number((await visible(page, 'purchase-summary-total').innerText()).replace(/[$,]/g, '')) === before - 100, 'the total drops');
   const sent = await received(`method=POST&path=/api/v2/purchases/${token}/discounts`);
   assert.deepEqual(sent.map((r) => (r.body as { code: string }).code), ['NOEXISTE', 'VIAJA100']);
   guarded.assertClean();

@@ -98,9 +98,10 @@ export async function pendingFaults(control: string): Promise<unknown[]> {
 }
 
 export async function until(check: () => Promise<boolean>, what: string, timeout = WAIT.timeout): Promise<void> {
-  const deadline = Date.now() + timeout;
+  // A monotonic clock: the wait never depends on the calendar or on a clock a test has moved.
+  const deadline = performance.now() + timeout;
   while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`timed out: ${what}`);
+    if (performance.now() > deadline) throw new Error(`timed out: ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
 }
