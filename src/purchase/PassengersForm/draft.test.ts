@@ -1,20 +1,11 @@
 import type { PassengersDraft } from '@/app/store/actions';
 
 import { draftFits, draftOf, purchaserErrors, restoredPassengers } from './draft';
+import { draftFixture, draftPurchaser } from './draft.testutil';
 import { buildPassengerList } from './passengerList';
 
-const purchaser = { name: 'Ana', lastName: 'Ruiz', email: 'ana@example.com', phone: '5512345678', formattedPhone: '+525512345678', countryCode: '+52', nationality: '1' };
-
-const draft = (overrides: Partial<PassengersDraft> = {}): PassengersDraft => ({
-  counts: { adult: 1, child: 1, infant: 0 },
-  purchaser,
-  isBuyer: false,
-  passengers: [
-    { category: 'adult', firstName: 'Ana', lastName: 'Ruiz', busCategory: 'student' },
-    { category: 'child', firstName: 'Leo', lastName: 'Ruiz', busCategory: 'general' },
-  ],
-  ...overrides,
-});
+const purchaser = draftPurchaser;
+const draft = draftFixture;
 
 describe('passengers draft', () => {
   test.each<[string, PassengersDraft | null, Record<string, number>, boolean]>([
@@ -37,15 +28,15 @@ describe('passengers draft', () => {
     const list = buildPassengerList({ adult: 1, child: 1, infant: 0 });
     list[0] = { ...list[0], firstName: 'Ana', lastName: 'Ruiz', busCategory: 'student', hasError: false };
     const kept = draftOf({ adult: 1, child: 1, infant: 0 }, purchaser, true, list);
-    expect(kept).toEqual({
-      counts: { adult: 1, child: 1, infant: 0 },
-      purchaser,
-      isBuyer: true,
-      passengers: [
-        { category: 'adult', firstName: 'Ana', lastName: 'Ruiz', busCategory: 'student' },
-        { category: 'child', firstName: '', lastName: '', busCategory: 'general' },
-      ],
-    });
+    expect(kept).toEqual(
+      draft({
+        isBuyer: true,
+        passengers: [
+          { category: 'adult', firstName: 'Ana', lastName: 'Ruiz', busCategory: 'student' },
+          { category: 'child', firstName: '', lastName: '', busCategory: 'general' },
+        ],
+      }),
+    );
     // The draft does not follow later typing into the form.
     list[1].firstName = 'Leo';
     expect(kept.passengers[1].firstName).toBe('');

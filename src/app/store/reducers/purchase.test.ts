@@ -1,6 +1,7 @@
 import type { Action } from '../actions';
 import { purchaseInitialState, purchaseReducer } from './purchase';
 import { replay } from './testing';
+import { draftFixture } from '@/purchase/PassengersForm/draft.testutil';
 
 const initial = purchaseInitialState.toJS();
 const idleLeg = { hasError: false, selectedSeats: [], seatLayout: [], isFetchingSeats: false, isCreatingTickets: false };
@@ -10,15 +11,7 @@ const buyer = { purchaserFirstName: 'Ana', purchaserLastName: 'Ruiz', purchaserN
 const passengers = [{ firstName: 'Ana', lastName: 'Ruiz', category: 'adult', busCategory: 'general' }];
 const layout = [[[{ category: 'seat_tv', number: 1, occupied: false }]]];
 
-const draft = {
-  counts: { adult: 1, child: 1, infant: 0 },
-  purchaser: { name: 'Ana', lastName: 'Ruiz', email: 'a@b.mx', phone: '5512345678', formattedPhone: '+525512345678', countryCode: '+52', nationality: '1' },
-  isBuyer: true,
-  passengers: [
-    { category: 'adult' as const, firstName: 'Ana', lastName: 'Ruiz', busCategory: 'general' },
-    { category: 'child' as const, firstName: 'Leo', lastName: 'Ruiz', busCategory: 'student' },
-  ],
-};
+const draft = draftFixture({ isBuyer: true });
 const kept: Action = { type: 'PURCHASE_SET_PASSENGERS_DRAFT', data: draft };
 
 const midPurchase: Action[] = [
