@@ -34,7 +34,8 @@ if (typeof document !== 'undefined' && typeof FontFace !== 'undefined') {
   for (const [family, uri] of Object.entries(fontFiles) as [Family, string][]) {
     const face = new FontFace(family, `url(${uri}) format('woff2')`, { display: 'block' });
     document.fonts.add(face);
-    // Asked for, since a family no text uses yet would never load; taken from the page's preload.
+    // Asked for, since a family no text uses yet would never load (the first screen's three come
+    // from the page's own preload).
     const start = () => face.load();
     const load = FIRST_SCREEN_FAMILIES.includes(family) ? start() : pageSettled().then(start);
     // A family that fails leaves its text in the system's font; only a waiter hears of it.
