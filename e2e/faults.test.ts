@@ -344,7 +344,7 @@ const STEP_TABLE: Step[] = [
   },
 ];
 
-// Texts that appear in the page, numbered in the order they did (the page's clock is fixed).
+// Texts that appear in the page, numbered in the order they did (the page runs on a test clock).
 const TEXT_PROBE = `
   window.__texts = [];
   new MutationObserver((records) => {
