@@ -80,6 +80,23 @@ describe('global alert banner', () => {
     expect(screen.getByText('Segundo')).toBeTruthy();
   });
 
+  test('nothing is drawn before the first alert; one raised while another shows follows it', async () => {
+    const store = renderBanner();
+    expect(screen.queryByTestId('alert-banner')).toBeNull();
+    act(() => {
+      store.dispatch(setAlert('Primero', 'uno'));
+    });
+    act(() => {
+      store.dispatch(setAlert('Segundo', 'dos'));
+    });
+    expect(screen.getByText('Primero')).toBeTruthy();
+    expect(screen.queryByText('Segundo')).toBeNull();
+    await letBannerGo();
+    expect(screen.getByText('Segundo')).toBeTruthy();
+    await letBannerGo();
+    expect(screen.queryByText('Segundo')).toBeNull();
+  });
+
   test('an alert already set before the banner is drawn is not raised, and does not block the next one', () => {
     const store = createStore(rootReducer);
     store.dispatch(setAlert('Viejo', 'antes'));

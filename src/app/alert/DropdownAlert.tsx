@@ -16,7 +16,9 @@ export type DropdownAlertProps = {
   clearAlert: () => void;
 };
 
-type State = { shown: DropdownAlertData | null };
+// `drawn`: the banner control is drawn from the first alert on, not at start, where it would
+// only add to the first frame's work.
+type State = { shown: DropdownAlertData | null; drawn: boolean };
 
 type ShowBanner = (data?: DropdownAlertData) => Promise<DropdownAlertData>;
 
@@ -26,12 +28,15 @@ function bannerType(type: string): AlertType {
 
 /** Raises one banner each time `active` turns on, then clears the trigger at once. */
 export default class DropdownAlert extends Component<DropdownAlertProps, State> {
-  state: State = { shown: null };
+  state: State = { shown: null, drawn: false };
 
   private showBanner: ShowBanner | null = null;
 
   // Mirrors the control's own queue, so the banner on screen has the right spoken label.
   private queue: DropdownAlertData[] = [];
+
+  // Raised before the control was drawn; handed to it once it is.
+  private waiting: DropdownAlertData[] = [];
 
   componentDidMount() {
     // An alert raised before the banner existed is not shown, but it must not block the next ones.
@@ -43,6 +48,12 @@ export default class DropdownAlert extends Component<DropdownAlertProps, State> 
       this.showAlert();
       this.props.clearAlert();
     }
+    // The control hands over its show function while it draws, so by now it has.
+    if (this.showBanner && this.waiting.length > 0) {
+      const waiting = this.waiting;
+      this.waiting = [];
+      waiting.forEach((data) => this.raise(data));
+    }
   }
 
   showAlert() {
@@ -50,6 +61,15 @@ export default class DropdownAlert extends Component<DropdownAlertProps, State> 
     const data: DropdownAlertData = { type: bannerType(type), title, message };
     this.queue.push(data);
     if (this.queue.length === 1) this.setState({ shown: data });
+    if (this.showBanner) {
+      this.raise(data);
+    } else {
+      this.waiting.push(data);
+      this.setState({ drawn: true });
+    }
+  }
+
+  private raise(data: DropdownAlertData) {
     this.showBanner?.(data).then(() => {
       this.queue.shift();
       this.setState({ shown: this.queue[0] ?? null });
@@ -80,7 +100,8 @@ export default class DropdownAlert extends Component<DropdownAlertProps, State> 
     );
 
   render() {
-    const { shown } = this.state;
+    const { shown, drawn } = this.state;
+    if (!drawn) return null;
     const label = shown ? [shown.title, shown.message].filter(Boolean).join('. ') : '';
     return (
       <DropdownAlertControl
