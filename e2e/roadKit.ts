@@ -127,13 +127,13 @@ export const TIMER_PROBE = `
     const setI = window.setInterval.bind(window), clearI = window.clearInterval.bind(window);
     window.setTimeout = (fn, ms, ...rest) => {
       const id = setT((...a) => { live.delete(id); if (typeof fn === 'function') fn(...a); }, ms, ...rest);
-      live.set(id, { kind: 'timeout', ms: Number(ms) || 0, at: Date.now() });
+      live.set(id, { kind: 'timeout', ms: Number(ms) || 0 });
       return id;
     };
     window.clearTimeout = (id) => { live.delete(id); clearT(id); };
     window.setInterval = (fn, ms, ...rest) => {
       const id = setI(fn, ms, ...rest);
-      live.set(id, { kind: 'interval', ms: Number(ms) || 0, at: Date.now() });
+      live.set(id, { kind: 'interval', ms: Number(ms) || 0 });
       return id;
     };
     window.clearInterval = (id) => { live.delete(id); clearI(id); };
@@ -141,7 +141,7 @@ export const TIMER_PROBE = `
   })();
 `;
 
-export type LiveTimer = { kind: 'timeout' | 'interval'; ms: number; at: number };
+export type LiveTimer = { kind: 'timeout' | 'interval'; ms: number };
 
 export async function liveTimers(page: Page): Promise<LiveTimer[]> {
   return page.evaluate(() => (window as unknown as { __liveTimers: () => LiveTimer[] }).__liveTimers());
