@@ -1,6 +1,5 @@
-// The browser gets the same ten families compressed as WOFF2, half the bytes of the TTF files. They
-// are served as they are from the site's fonts folder, so the page itself can ask for the first
-// screen's families before any code runs (public/index.html).
+// The browser gets the same ten families compressed as WOFF2, half the bytes of the TTF files, served
+// as they are from the site's fonts folder (public/fonts).
 export const fontFiles = {
   'fs-light': '/fonts/OpenSans-Light.woff2',
   'fs-light-italic': '/fonts/OpenSans-LightItalic.woff2',

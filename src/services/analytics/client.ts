@@ -44,7 +44,7 @@ function defaultDeps(): AnalyticsDeps {
     facts: deviceFacts,
     os: Platform.OS,
     log: quietLog,
-    // Its lookups (the address echo, the stored ids) wait for the page's load: events queue meanwhile.
+    // Its lookups (the address echo, the stored ids) wait for the page to settle: events queue meanwhile.
     started: pageSettled,
   };
 }
