@@ -1,11 +1,11 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Image, ImageBackground } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { headerHomeImages } from './images';
 import styles from './styles';
 
-export default function HeaderHome() {
+function HeaderHome() {
   return (
     <SafeAreaView edges={['top']} style={styles.safeArea}>
       <ImageBackground source={headerHomeImages.homeHeaderBackground} resizeMode="cover" style={styles.banner} testID="header-home">
@@ -14,3 +14,6 @@ export default function HeaderHome() {
     </SafeAreaView>
   );
 }
+
+// Takes no props: Home's own updates (the stored data coming in) need not draw the banner again.
+export default memo(HeaderHome);
