@@ -35,8 +35,8 @@ export default class DropdownAlert extends Component<DropdownAlertProps, State> 
   // Mirrors the control's own queue, so the banner on screen has the right spoken label.
   private queue: DropdownAlertData[] = [];
 
-  // Raised before the control was drawn; handed to it once it is.
-  private waiting: DropdownAlertData[] = [];
+  // Until the control has handed over its show function, the queue holds alerts it has not seen.
+  private handedOver = false;
 
   componentDidMount() {
     // An alert raised before the banner existed is not shown, but it must not block the next ones.
@@ -49,10 +49,9 @@ export default class DropdownAlert extends Component<DropdownAlertProps, State> 
       this.props.clearAlert();
     }
     // The control hands over its show function while it draws, so by now it has.
-    if (this.showBanner && this.waiting.length > 0) {
-      const waiting = this.waiting;
-      this.waiting = [];
-      waiting.forEach((data) => this.raise(data));
+    if (this.showBanner && !this.handedOver) {
+      this.handedOver = true;
+      [...this.queue].forEach((data) => this.raise(data));
     }
   }
 
@@ -61,12 +60,8 @@ export default class DropdownAlert extends Component<DropdownAlertProps, State> 
     const data: DropdownAlertData = { type: bannerType(type), title, message };
     this.queue.push(data);
     if (this.queue.length === 1) this.setState({ shown: data });
-    if (this.showBanner) {
-      this.raise(data);
-    } else {
-      this.waiting.push(data);
-      this.setState({ drawn: true });
-    }
+    if (this.handedOver) this.raise(data);
+    else this.setState({ drawn: true });
   }
 
   private raise(data: DropdownAlertData) {
