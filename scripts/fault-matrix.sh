@@ -8,7 +8,7 @@ export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 EXPO_NO_DEPENDENCY_VALIDATION=1
 export APP_ENV="${APP_ENV:-sandbox}"
 mkdir -p .artifacts e2e/.artifacts
 rm -rf dist-short-timeout
-REQUEST_TIMEOUT_MS=3000 npx expo export --platform web --output-dir dist-short-timeout >/dev/null
+REQUEST_TIMEOUT_MS=3000 npx tsx scripts/web/exportWeb.ts dist-short-timeout >/dev/null
 status=0
 rm -f e2e/.artifacts/fault-matrix.json
 FAULT_TIMEOUT_MS=3000 E2E_DIST=dist-short-timeout node --import tsx --test e2e/faults.test.ts >.artifacts/faults.log 2>&1 || status=$?

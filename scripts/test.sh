@@ -60,7 +60,7 @@ console.log(`shifted date: ${r.numPassedTests} passed, ${r.numFailedTests + r.nu
 
 echo "== web export"
 rm -rf dist
-npx expo export --platform web --output-dir dist >/dev/null
+npx tsx scripts/web/exportWeb.ts dist >/dev/null
 
 # Code only phones load (.native files, phone-only imports) is compiled here.
 for platform in android ios; do
@@ -72,7 +72,7 @@ done
 # The same app with the sandbox-only setting that starts it on the component catalogue.
 echo "== catalogue web export"
 rm -rf dist-catalogue
-SANDBOX_CATALOGUE=true npx expo export --platform web --output-dir dist-catalogue >/dev/null
+SANDBOX_CATALOGUE=true npx tsx scripts/web/exportWeb.ts dist-catalogue >/dev/null
 
 # The fault matrix and the endurance run go after the other browser tests (below).
 browser_tests=()

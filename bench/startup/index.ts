@@ -10,6 +10,8 @@ import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { splitEntry } from '../../scripts/web/splitEntry';
+
 import { bytesByPackage } from './sourceMap';
 
 export const TIME_TARGET = 2.5;
@@ -41,6 +43,7 @@ function exportApp(scratch: string): string {
     ...EXPO_QUIET,
     APP_ENV: process.env.APP_ENV ?? 'sandbox',
   });
+  splitEntry(dist);
   return dist;
 }
 
