@@ -141,3 +141,9 @@ test('parts come out about equal in size, never more than asked', () => {
   expect(Math.max(...sizes) / Math.min(...sizes)).toBeLessThan(1.6);
   expect(partitionLines(['p', '__d(a);', '__r(0);'], 4).length).toBeLessThanOrEqual(2);
 });
+
+test('a cut that would fall inside a multi-line string is refused', () => {
+  const lines = ['var p;', '__d(function(){var s=`', '__d(not a module`},0,[]);', '__d(function(){},1,[]);', '__r(0);'];
+  writeFileSync(path.join(dist, WEB, 'index-abc.js'), lines.join('\n'));
+  expect(() => splitEntry(dist, 3)).toThrow(/entry part \d does not parse/);
+});

@@ -6,6 +6,7 @@
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { Script } from 'node:vm';
 
 import { decodeSegment, encodeSegment } from './vlq';
 
@@ -42,7 +43,7 @@ export function partitionLines(lines: readonly string[], parts: number): { from:
 }
 
 /** The mappings of generated lines [from, to), re-encoded to stand on their own. */
-export function sliceMappings(mappings: string, from: number, to: number): string {
+function sliceMappings(mappings: string, from: number, to: number): string {
   // A segment's generated column counts from the line's previous segment, so whole lines keep it;
   // its other fields run on across lines, so they are summed from the start and re-based.
   const total = [0, 0, 0, 0];
@@ -81,6 +82,12 @@ export function splitEntry(dist: string, parts: number = ENTRY_PARTS): string[] 
 
   const addresses = partitionLines(lines, parts).map(({ from, to }, index) => {
     const code = `${lines.slice(from, to).join('\n')}\n`;
+    // A cut inside a string or a comment would leave a part that does not parse: refuse the build.
+    try {
+      new Script(code);
+    } catch (error) {
+      throw new Error(`entry part ${index} does not parse (${String(error)}): the bundle's lines are not as expected`);
+    }
     const name = `entry-${index}-${createHash('sha256').update(code).digest('hex').slice(0, 32)}.js`;
     const file = path.join(path.dirname(entryFile), name);
     if (map) {
