@@ -214,10 +214,15 @@ export async function fillPassengers(page: Page, fill: PassengersFill = {}): Pro
   if (fill.submit !== false) await form.getByTestId('passengers-continue').click();
 }
 
+/** Waits until no busy overlay is up. While a PayPal payment is confirmed, the payment screen below shows its own as well. */
+export async function overlaysGone(page: Page, timeout = 20_000): Promise<void> {
+  await page.waitForFunction(() => !document.querySelector('[data-testid="loading-screen"]'), undefined, { timeout });
+}
+
 /** On the payment status screen: waits for it (and for any PayPal confirmation overlay to go) and gives the headline. */
 export async function paymentStatusHeadline(page: Page): Promise<string> {
   await page.getByTestId('payment-status').waitFor({ timeout: 30_000 });
-  await page.getByTestId('loading-screen').waitFor({ state: 'detached', timeout: 70_000 });
+  await overlaysGone(page, 70_000);
   return (await page.getByTestId('payment-header').innerText()).trim();
 }
 

@@ -12,6 +12,7 @@ import {
   CARD_EXPIRY,
   fillPassengers,
   finishPurchase,
+  overlaysGone,
   paymentStatusHeadline,
   payWith,
   pickProvider,
@@ -152,7 +153,7 @@ test('an approved PayPal payment is confirmed here; a failed confirmation brings
   await control('/faults', { service: 'purchase', path: '/api/v2/purchases/', method: 'PUT', count: 1, errors: [{ code: 1, message: 'El pago no fue aprobado' }] });
   await page.getByText('Confirmar mi pago con Paypal').click();
   await page.getByText('Confirmar mi pago con Paypal').waitFor({ timeout: 20_000 });
-  await page.getByTestId('loading-screen').waitFor({ state: 'detached' });
+  await overlaysGone(page);
 
   assert.equal(await page.getByText('Intentar de nuevo').count(), 0, 'the failure leaves the confirmation open');
 
