@@ -214,7 +214,7 @@ export async function fillPassengers(page: Page, fill: PassengersFill = {}): Pro
   if (fill.submit !== false) await form.getByTestId('passengers-continue').click();
 }
 
-/** Waits until no busy overlay is up. While a PayPal payment is confirmed, the payment screen below shows its own as well. */
+/** Waits until no busy overlay is up: one locator for however many there are. */
 export async function overlaysGone(page: Page, timeout = 20_000): Promise<void> {
   await page.waitForFunction(() => !document.querySelector('[data-testid="loading-screen"]'), undefined, { timeout });
 }

@@ -87,6 +87,19 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('Payment', () => {
+  test("the processing overlay steps aside while a screen is open over this one, and comes back on return", () => {
+    const { navigation } = setup({ isPaying: true });
+    const fire = (event: 'focus' | 'blur') =>
+      act(() => {
+        for (const [name, listener] of navigation.addListener.mock.calls as unknown as [string, () => void][]) if (name === event) listener();
+      });
+    expect(screen.getByLabelText('Procesando tu compra')).toBeTruthy();
+    fire('blur');
+    expect(screen.queryByLabelText('Procesando tu compra')).toBeNull();
+    fire('focus');
+    expect(screen.getByLabelText('Procesando tu compra')).toBeTruthy();
+  });
+
   test('the purchase is read after the insurance change; without a purchase the screen goes Home', async () => {
     const order: string[] = [];
     const { props } = setup({

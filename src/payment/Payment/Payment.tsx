@@ -86,6 +86,9 @@ export default function Payment(props: PaymentProps) {
   const [chosenTab, setChosenTab] = useState<string>(FIRST_TAB);
   const [oxxoVisible, setOxxoVisible] = useState(false);
   const [rereading, setRereading] = useState(false);
+  // The processing overlay is this screen's own. It is drawn above every screen, so while one is open
+  // over this one (the status screen confirms a PayPal payment under its own overlay) it steps aside.
+  const [focused, setFocused] = useState(true);
   // The card as the card tab last reported it: no render needed on each keystroke.
   const cardData = useRef<CardPaymentData>({ ...EMPTY_CARD_DATA });
   // Set from the press until the payment thunk has settled: the overlay shows a render later.
@@ -111,6 +114,15 @@ export default function Payment(props: PaymentProps) {
     navigation.setOptions({ headerTitle: () => <HeaderBack title={t('payment:Payment Info')} /> });
     // Set once, when the screen is first laid out.
     // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigation]);
+
+  useEffect(() => {
+    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
   }, [navigation]);
 
   // First showing. Without a purchase (a reloaded address) there is nothing to pay: back to Home.
@@ -272,7 +284,7 @@ export default function Payment(props: PaymentProps) {
   return (
     <View style={styles.screen} testID="payment">
       <StatusBar barStyle="light-content" backgroundColor={palette.primary} />
-      <LoadingScreen visible={isPaying || paymentInFlight} message={t('payment:Processing Your Purchase')} />
+      <LoadingScreen visible={focused && (isPaying || paymentInFlight)} message={t('payment:Processing Your Purchase')} />
       <LoadingScreen visible={props.isChangingCoverage} message={t('insurance:Changing Coverage')} />
       <CustomAlert
         isVisible={oxxoVisible}
