@@ -87,7 +87,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('Payment', () => {
-  test("the processing overlay steps aside while a screen is open over this one, and comes back on return", () => {
+  test('the processing overlay steps aside while a screen is open over this one, and comes back on return', () => {
     const { navigation } = setup({ isPaying: true });
     const fire = (event: 'focus' | 'blur') =>
       act(() => {
