@@ -144,8 +144,9 @@ test('round trip: the returns list shows the chosen departure, and "Cambiar de l
   await band.waitFor(WAIT);
   const bandText = await band.innerText();
   assert.match(bandText, /Tu viaje de ida seleccionado fue:/);
-  // The band repeats the departure's price as the card showed it.
-  const price = /\$[\d,]+/.exec(chosen)?.[0];
+  // The band repeats the price the departure's card charges: its last amount, after the struck-out
+  // one when the trip is discounted (which of the day's trips are depends on the date).
+  const price = chosen.match(/\$[\d,]+/g)?.at(-1);
   assert.ok(price && bandText.includes(price), `"${bandText}" holds ${price}`);
   await returnsScreen.locator('[data-testid="schedule-item"]').first().waitFor(WAIT);
   assert.match(await returnsScreen.locator('[data-testid="schedule-item"]').first().innerText(), /Viaje de regreso/);
