@@ -70,8 +70,9 @@ function setup(overrides: Partial<PaymentProps> = {}) {
   return { props, navigation, rerender: (more: Partial<PaymentProps>) => utils.rerender(view({ ...props, ...more })) };
 }
 
-// Some years ahead of today, so the card never reads as expired.
-const FUTURE_EXPIRY = `12${String((new Date().getUTCFullYear() + 4) % 100).padStart(2, '0')}`;
+// Some years ahead of the fixed clock, so the card never reads as expired.
+const EXPIRY_YEAR = String((FIXED_NOW.getFullYear() + 4) % 100).padStart(2, '0');
+const FUTURE_EXPIRY = `12${EXPIRY_YEAR}`;
 
 function typeCard(number = '4111111111111111', expiry = FUTURE_EXPIRY, cvc = '737', holder = 'Ana Viajera') {
   fireEvent.changeText(screen.getByLabelText('Nombre en la tarjeta'), holder);
@@ -145,7 +146,7 @@ describe('Payment', () => {
     fireEvent.press(screen.getByTestId('finish-payment'));
     expect(props.processCardPayment).toHaveBeenCalledTimes(1);
     expect(props.processCardPayment).toHaveBeenCalledWith(
-      { cardNumber: '4111111111111111', expirationMonth: '12', expirationYear: '30', cvv2: '737', holderName: 'Ana Viajera', cardBrand: 'visa' },
+      { cardNumber: '4111111111111111', expirationMonth: '12', expirationYear: EXPIRY_YEAR, cvv2: '737', holderName: 'Ana Viajera', cardBrand: 'visa' },
       false,
       null,
     );
