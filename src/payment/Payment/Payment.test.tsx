@@ -15,7 +15,8 @@ jest.mock('@/services/auth', () => ({ useAccountActions: () => ({ isLoggedIn: fa
 jest.mock('@/purchase/timer', () => ({ PaymentTimer: () => null }));
 
 const t: T = getT(['shared', 'payment', 'errors', 'wallet', 'insurance']);
-const FIXED_NOW = new Date(2026, 5, 15);
+const FIXED_YEAR = 2026;
+const FIXED_NOW = new Date(FIXED_YEAR, 5, 15);
 
 function setup(overrides: Partial<PaymentProps> = {}) {
   const navigation = { setOptions: jest.fn(), navigate: jest.fn(), popToTop: jest.fn(), goBack: jest.fn(), addListener: jest.fn(() => () => {}) };
@@ -71,7 +72,7 @@ function setup(overrides: Partial<PaymentProps> = {}) {
 }
 
 // Some years ahead of the fixed clock, so the card never reads as expired.
-const EXPIRY_YEAR = String((FIXED_NOW.getFullYear() + 4) % 100).padStart(2, '0');
+const EXPIRY_YEAR = String(FIXED_YEAR + 4).slice(2);
 const FUTURE_EXPIRY = `12${EXPIRY_YEAR}`;
 
 function typeCard(number = '4111111111111111', expiry = FUTURE_EXPIRY, cvc = '737', holder = 'Ana Viajera') {
