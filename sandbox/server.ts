@@ -61,8 +61,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     quiet,
     takeFault: (s, method, target) => ctx.state.faults.take(s, method, target),
     // Control calls are not kept, except the crash reports sent to it.
-    record: (entry) => {
-      if (service !== 'control' || entry.crash) ctx.state.record(service === 'control' ? { ...entry, service: 'crash' } : entry);
+    record: (entry, arrival) => {
+      if (service !== 'control' || entry.crash) ctx.state.record(service === 'control' ? { ...entry, service: 'crash' } : entry, arrival);
     },
     allowOrigin: (origin) => isLoopbackOrigin(origin) || config.corsOrigins.includes(origin),
   });

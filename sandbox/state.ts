@@ -5,7 +5,7 @@ import { USERS, type UserSeed } from './data/accounts';
 import type { AnyTrip } from './catalog/trips';
 import type { Day } from './lib/dates';
 import { FaultTable } from './lib/faults';
-import type { RecordEntry } from './lib/http';
+import type { Arrival, RecordEntry } from './lib/http';
 import { now as clockNow } from './lib/clock';
 
 export type User = UserSeed & {
@@ -125,6 +125,8 @@ export type PriceAlert = { id: number; active: boolean; body: Record<string, unk
 
 export class SandboxState {
   received: RecordEntry[] = [];
+  /** The same requests as they arrived, by `seq`; handed out only when asked for. */
+  arrivals = new Map<number, Arrival>();
   private seq = 0;
   faults = new FaultTable();
   remoteConfig: Record<string, Record<string, unknown>> = {};
@@ -151,10 +153,18 @@ export class SandboxState {
     }
   }
 
-  record(entry: Omit<RecordEntry, 'seq' | 'at'>) {
+  record(entry: Omit<RecordEntry, 'seq' | 'at'>, arrival?: Arrival) {
     this.seq += 1;
     this.received.push({ seq: this.seq, at: new Date(clockNow()).toISOString(), ...entry } as RecordEntry);
-    if (this.received.length > 5000) this.received.splice(0, this.received.length - 5000);
+    if (arrival) this.arrivals.set(this.seq, arrival);
+    if (this.received.length > 5000) {
+      for (const gone of this.received.splice(0, this.received.length - 5000)) this.arrivals.delete(gone.seq);
+    }
+  }
+
+  clearReceived() {
+    this.received = [];
+    this.arrivals.clear();
   }
 
   userByEmail(email: string): User | undefined {

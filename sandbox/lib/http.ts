@@ -45,10 +45,13 @@ export type RecordEntry = {
   [key: string]: unknown;
 };
 
+/** A request as it arrived, unredacted: kept in memory for the tests' secrets scan only. */
+export type Arrival = { headers: http.IncomingHttpHeaders; body: string };
+
 export type ServiceHooks = {
   quiet: boolean;
   takeFault: (service: ServiceName, method: string, target: string) => Fault | undefined;
-  record: (entry: Omit<RecordEntry, 'seq' | 'at'>) => void;
+  record: (entry: Omit<RecordEntry, 'seq' | 'at'>, arrival?: Arrival) => void;
   allowOrigin: (origin: string) => boolean;
 };
 
@@ -223,25 +226,30 @@ export async function startService(
     const target = url.pathname + url.search;
     const note: Record<string, unknown> = {};
     let body: unknown;
+    let raw = '';
+    const arrival = (): Arrival => ({ headers: req.headers, body: raw });
     let out: Res;
     let faultId: string | undefined;
     try {
-      const raw = await readBody(req);
+      raw = await readBody(req);
       body = parseBody(raw, req.headers['content-type']);
       const fault = hooks.takeFault(service, method, target);
       if (fault) {
         faultId = fault.id;
         if (fault.delayMs) await sleep(fault.delayMs);
         if (fault.drop) {
-          hooks.record({
-            service,
-            method,
-            path: url.pathname,
-            query: literalQuery(url),
-            status: 0,
-            ...(body !== undefined ? { body: redact(body) } : {}),
-            fault: fault.id,
-          });
+          hooks.record(
+            {
+              service,
+              method,
+              path: url.pathname,
+              query: literalQuery(url),
+              status: 0,
+              ...(body !== undefined ? { body: redact(body) } : {}),
+              fault: fault.id,
+            },
+            arrival(),
+          );
           req.socket.destroy();
           return;
         }
@@ -272,16 +280,19 @@ export async function startService(
         out = json(500, { errors: [{ code: 50, message: 'Unknow Error' }] });
       }
     }
-    hooks.record({
-      service,
-      method,
-      path: url.pathname,
-      query: literalQuery(url),
-      status: out.status,
-      ...(body !== undefined ? { body: redact(body) } : {}),
-      ...(faultId ? { fault: faultId } : {}),
-      ...note,
-    });
+    hooks.record(
+      {
+        service,
+        method,
+        path: url.pathname,
+        query: literalQuery(url),
+        status: out.status,
+        ...(body !== undefined ? { body: redact(body) } : {}),
+        ...(faultId ? { fault: faultId } : {}),
+        ...note,
+      },
+      arrival(),
+    );
     send(res, out, cors);
   });
   server.keepAliveTimeout = 2000;

@@ -48,7 +48,7 @@ export function controlService(ctx: Context, defaultPendingReads: number): Handl
     }
     if (path === '/received') {
       if (method === 'DELETE') {
-        ctx.state.received = [];
+        ctx.state.clearReceived();
         return json(200, { cleared: true });
       }
       if (method !== 'GET') throw apiError(405, 3, 'Use GET or DELETE');
@@ -63,6 +63,10 @@ export function controlService(ctx: Context, defaultPendingReads: number): Handl
           (!prefix || r.path.startsWith(prefix)) &&
           (!wantedMethod || r.method === wantedMethod),
       );
+      // `raw=1` adds each request's headers and body as they arrived, secrets and all.
+      if (req.query.get('raw') === '1') {
+        return json(200, { requests: requests.map((r) => ({ ...r, raw: ctx.state.arrivals.get(r.seq) ?? null })) });
+      }
       return json(200, { requests });
     }
     if (path === '/faults') {

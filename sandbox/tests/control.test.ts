@@ -94,6 +94,29 @@ describe('what was received', () => {
     expect((await call(sandbox, 'control', '/received')).body.requests.filter((r: any) => r.service === 'purchase')).toHaveLength(1);
   });
 
+  test('on request, each request comes with its headers and its body as they arrived; the plain log stays redacted', async () => {
+    const sent = '{"cvv2":"737","card":{"cvv":"123"},"password":"viajera123"}';
+    await call(sandbox, 'echo', '/?format=json', { body: sent, headers: { 'X-Planted': 'Bearer abcdefgh12345678' } });
+    await call(sandbox, 'identity', '/authorize', {
+      body: new URLSearchParams({ client_id: 'x', redirect_uri: 'http://127.0.0.1/', email: 'ana@tolvendara.test', password: 'viajera123' }),
+    });
+    const plain = (await call(sandbox, 'control', '/received')).body.requests;
+    expect(plain.map((r: any) => r.service)).toEqual(['echo', 'identity']);
+    expect(plain.every((r: any) => r.raw === undefined && r.headers === undefined)).toBe(true);
+    expect(JSON.stringify(plain)).not.toMatch(/737|"123"|viajera123|abcdefgh/);
+
+    const [echo, identity] = (await call(sandbox, 'control', '/received?raw=1')).body.requests;
+    expect(echo.body).toEqual({ cvv2: '[redacted]', card: { cvv: '[redacted]' }, password: '[redacted]' });
+    expect(echo.raw).toEqual({ headers: expect.objectContaining({ 'x-planted': 'Bearer abcdefgh12345678', 'content-type': 'application/json' }), body: sent });
+    expect(identity.raw.body).toContain('password=viajera123');
+    expect((await call(sandbox, 'control', `/received?raw=1&since=${echo.seq}`)).body.requests).toEqual([identity]);
+
+    await call(sandbox, 'control', '/received', { method: 'DELETE' });
+    await call(sandbox, 'echo', '/?format=json');
+    const [after] = (await call(sandbox, 'control', '/received?raw=1')).body.requests;
+    expect([after.seq > identity.seq, after.raw.body]).toEqual([true, '']);
+  });
+
   test('crash reports sent to the control port are kept', async () => {
     const envelope = '{"event_id":"abc"}\n{"type":"event"}\n{"message":"boom","level":"error"}\n';
     await call(sandbox, 'control', '/api/1000001/envelope/', { body: envelope, headers: { 'Content-Type': 'text/plain' } });
