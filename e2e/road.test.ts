@@ -131,7 +131,7 @@ for (const road of ROADS) {
   });
 }
 
-test('secrets: nothing the suite exposed holds a card, a code, the key or a bearer token', async () => {
+test('secrets: nothing the suite exposed holds a card, a code, a password, the key or a bearer token', async () => {
   await ledger.takeLog(web.sandbox.control);
   const found = ledger.scan();
   console.log(`secrets scan: ${ledger.sourceCount} sources, ${found.length} findings`);
