@@ -87,8 +87,10 @@ export default function PaymentStatus({
   const leaving = useRef(false);
   const statusAtRemoval = useRef(payingStatus);
   const onFinishedRef = useRef(onFinished);
+  const inFlight = useRef(paymentInFlight);
   useEffect(() => {
     statusAtRemoval.current = payingStatus;
+    inFlight.current = paymentInFlight;
     onFinishedRef.current = onFinished;
   });
 
@@ -117,8 +119,6 @@ export default function PaymentStatus({
   const finishable = isFinishable(payingStatus);
   const closeRating = useCallback(() => setRatingClosed(true), []);
   const openReview = useCallback(() => navigation.navigate('PurchaseReview', { from: 'PaymentStatus' }), [navigation]);
-  const inFlight = useRef(paymentInFlight);
-  inFlight.current = paymentInFlight;
   const leave = useCallback(() => {
     if (inFlight.current) return;
     leaving.current = true;
