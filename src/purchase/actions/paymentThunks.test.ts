@@ -2,6 +2,7 @@ import * as crash from '@/services/crash';
 import { paymentSecurityBridge } from '@/services/security';
 
 import { advance, fakeBackEnd, inTurn, payment, storeWithPurchase, TOKEN } from './backEnd.testutil';
+import { confirmPaypalFromStatus } from '@/trips/PaymentPaypalDetail/confirm';
 import { cleanAll } from '@/trips/PaymentStatus/cleanAll';
 
 import {
@@ -348,6 +349,23 @@ describe('cash, PayPal and Mercado Pago', () => {
     await expect(store.dispatch(confirmPaypalPayment())).rejects.toEqual({ code: 200, message: 'Operación no autorizada' });
     expect(flags(store.slice())).toEqual({ payingStatus: status, isPaying: false, paymentInFlight: false, errorPaying: status === 'error' });
     expect(api.sent('PUT', /confirm\.json$/)).toHaveLength(1);
+  });
+
+  test.each([
+    ['rejected', 'error', ''],
+    ['pending', 'pending', 'Operación no autorizada'],
+  ])('from the status screen, a refused confirmation of a %s payment ends as %s', async (paymentStatus, status, banner) => {
+    const api = fakeBackEnd();
+    api.on('PUT', /confirm\.json$/, { status: 422, body: { errors: [{ code: 1, message: 'PayPal rechazó el pago' }] } });
+    api.on('GET', PAYMENT_77, paypalRead({ status: paymentStatus }));
+    const store = storeWithPurchase();
+    store.dispatch(setPaymentId('77'));
+    store.dispatch(setPaypalIsAuthorized(true));
+    store.dispatch(setPayingStatus('pending'));
+
+    await store.dispatch(confirmPaypalFromStatus());
+    expect(store.slice().get('payingStatus')).toBe(status);
+    expect(store.getState().alert.get('message')).toBe(banner);
   });
 
   test('a PayPal confirmation whose poll ends on a pending purchase ends the wait', async () => {
