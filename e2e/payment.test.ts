@@ -182,6 +182,7 @@ test('phone verification (0085): while the verified payment is still with the ba
   await visible(page, 'verify-continue').click();
   await visible(page, 'verify-phone').waitFor({ state: 'detached', ...WAIT });
   // The payment reads "pending" for a few reads yet: a press now must not pay again.
+  await visible(page, 'finish-payment').waitFor(WAIT);
   await visible(page, 'finish-payment').click({ force: true });
   await visible(page, 'finish-payment').click({ force: true });
   assert.match(await flows.paymentStatusHeadline(page), /Gracias por confiar/);
