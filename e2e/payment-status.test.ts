@@ -46,12 +46,12 @@ async function openApp(): Promise<GuardedPage> {
 }
 
 /** Home → Payment for one adult on a one-way trip with a line that sells no seats (sandbox/data/lines.ts). */
-async function toPayment(page: Page) {
+async function toPayment(page: Page, lastName = 'Viajera') {
   await searchToResults(page, { origin: ['Ciudad de M', 'Ciudad de México'], destination: ['Acapul', 'Acapulco'] });
   await pickProvider(page, 'estrella-de-oro');
   await pickSchedule(page);
   await fillPassengers(page, {
-    buyer: { name: 'Ana', lastName: 'Viajera', email: 'ana@example.org', phone: '55 1234 5678' },
+    buyer: { name: 'Ana', lastName, email: 'ana@example.org', phone: '55 1234 5678' },
     buyerTravels: true,
   });
   await page.locator('[data-testid="payment"]:visible').waitFor({ timeout: 30_000 });
@@ -164,6 +164,67 @@ test('an approved PayPal payment is confirmed here; a failed confirmation brings
     requests: { path: string }[];
   };
   assert.equal(requests.filter((r) => r.path.endsWith('/confirm.json')).length, 2, 'the failed confirmation and the retry');
+  guarded.assertClean();
+});
+
+type Received = { method: string; path: string };
+const receivedPurchase = async (query: string) =>
+  ((await control(`/received?service=purchase&${query}`)) as { requests: Received[] }).requests;
+const paymentsCreated = async () => (await receivedPurchase('method=POST&path=/api/v2/purchases/')).filter((r) => /\/payments$/.test(r.path));
+const confirmations = async () => (await receivedPurchase('method=PUT&path=/api/v2/purchases/')).filter((r) => r.path.endsWith('/confirm.json'));
+
+test('a card whose purchase stays pending when its poll ends shows the pending purchase, not a locked screen', async () => {
+  const guarded = await openApp();
+  const { page } = guarded;
+  await toPayment(page);
+  await payWith(page, 'card', card('4000000000000341'));
+  assert.doesNotMatch(await paymentStatusHeadline(page), /Lo sentimos/);
+  await shown(page, 'Tus boletos están en proceso');
+  await page.getByTestId('payment-status-finish').waitFor();
+  assert.equal((await paymentsCreated()).length, 1, 'one payment');
+  await finishPurchase(page);
+  guarded.assertClean();
+});
+
+test('a PayPal confirmation that the payment refuses ends on the error screen with "Intentar de nuevo"', async () => {
+  const guarded = await openApp();
+  const { page } = guarded;
+  await toPayment(page, 'Viajera RECHAZADA');
+  await payWith(page, 'paypal');
+  await answerPaymentPage(page, true);
+  assert.match(await paymentStatusHeadline(page), /Por favor confirma tu compra en Paypal/);
+  await page.getByText('Confirmar mi pago con Paypal').click();
+  assert.match(await paymentStatusHeadline(page), /Lo sentimos, tu pago no fue autorizado/);
+  await page.getByTestId('payment-status-try-again').waitFor();
+  assert.equal(await page.getByText('Confirmar mi pago con Paypal').count(), 0);
+  assert.equal((await confirmations()).length, 1, 'one confirmation');
+  assert.equal((await paymentsCreated()).length, 1, 'one payment');
+  guarded.assertClean();
+});
+
+test('a PayPal confirmation charged only after a few reads keeps the overlay up until it is completed', async () => {
+  const guarded = await openApp();
+  const { page } = guarded;
+  await toPayment(page, 'Viajera ESPERA');
+  await payWith(page, 'paypal');
+  await answerPaymentPage(page, true);
+  assert.match(await paymentStatusHeadline(page), /Por favor confirma tu compra en Paypal/);
+  await page.getByText('Confirmar mi pago con Paypal').click();
+  await page.getByTestId('loading-screen').waitFor({ timeout: 10_000 });
+
+  const overlay: boolean[] = [];
+  for (let i = 0; i < 150; i++) {
+    const up = (await page.getByTestId('loading-screen').count()) > 0;
+    if ((await page.getByText('Tus boletos están en proceso').count()) > 0) break;
+    overlay.push(up);
+    await page.waitForTimeout(200);
+  }
+  assert.ok(overlay.length > 5, 'the charge took a few reads');
+  assert.ok(overlay.every(Boolean), 'the overlay stayed up until the payment was completed');
+  await shown(page, 'Tus boletos están en proceso');
+  await page.getByTestId('payment-status-finish').waitFor();
+  assert.equal((await confirmations()).length, 1, 'one confirmation');
+  assert.equal((await paymentsCreated()).length, 1, 'one payment');
   guarded.assertClean();
 });
 

@@ -172,6 +172,24 @@ test('phone verification (0077): a wrong code is refused, 123456 goes on', async
   guarded.assertClean();
 });
 
+test('phone verification (0085): while the verified payment is still with the bank no second payment starts', async () => {
+  const guarded = await openApp();
+  const { page } = guarded;
+  const token = await toPayment(page);
+  await flows.payWith(page, 'card', card('4000000000000085'));
+  await visible(page, 'verify-phone').waitFor(WAIT);
+  await visible(page, 'verify-code').locator('input').fill('123456');
+  await visible(page, 'verify-continue').click();
+  await visible(page, 'verify-phone').waitFor({ state: 'detached', ...WAIT });
+  // The payment reads "pending" for a few reads yet: a press now must not pay again.
+  await visible(page, 'finish-payment').waitFor(WAIT);
+  await visible(page, 'finish-payment').click({ force: true });
+  await visible(page, 'finish-payment').click({ force: true });
+  assert.match(await flows.paymentStatusHeadline(page), /Gracias por confiar/);
+  assert.equal((await payments(token)).length, 1, 'one payment');
+  guarded.assertClean();
+});
+
 test('OXXO: "Aceptar" pressed twice sends one payment and ends pending', async () => {
   const guarded = await openApp();
   const { page } = guarded;

@@ -77,7 +77,17 @@ export type Purchase = {
 };
 
 export type PaymentType = 'credit_card' | 'store' | 'paypal' | 'mercado_pago';
-export type Outcome = 'charged' | 'pending' | 'suspicious' | 'failed' | 'rejected' | '3ds' | 'verify' | 'slow';
+export type Outcome =
+  | 'charged'
+  | 'pending'
+  | 'suspicious'
+  | 'failed'
+  | 'rejected'
+  | '3ds'
+  | 'verify'
+  | 'slow'
+  | 'stuck'
+  | 'verifySlow';
 
 export type Payment = {
   id: number;
@@ -98,6 +108,8 @@ export type Payment = {
   paypalApproved: boolean;
   /** A slow card's reads still to answer "pending" before it is charged. */
   slowReadsLeft?: number;
+  /** Reads still to answer "pending" after an accepted phone code or a PayPal confirmation, before the charge. */
+  heldReadsLeft?: number;
   card: { brand: string; last4: string; holder: string; save: boolean; userId: string | null } | null;
   verification: {
     code: string;

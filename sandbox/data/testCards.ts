@@ -17,6 +17,8 @@ export const TEST_CARDS: TestCard[] = [
   { number: '4000000000003220', brand: 'visa', outcome: '3ds', note: 'pide 3-D Secure' },
   { number: '4000000000000077', brand: 'visa', outcome: 'verify', note: 'pide verificar el teléfono' },
   { number: '4000000000001000', brand: 'visa', outcome: 'slow', note: 'en proceso unas lecturas, luego cobrada' },
+  { number: '4000000000000341', brand: 'visa', outcome: 'stuck', note: 'pago y compra pendientes, sin cambiar' },
+  { number: '4000000000000085', brand: 'visa', outcome: 'verifySlow', note: 'pide verificar el teléfono; después, en proceso unas lecturas' },
 ];
 
 export const HOLDER_WORDS: { word: string; outcome: Outcome }[] = [
@@ -27,10 +29,24 @@ export const HOLDER_WORDS: { word: string; outcome: Outcome }[] = [
   { word: 'VERIFICAR', outcome: 'verify' },
   { word: 'PENDIENTE', outcome: 'pending' },
   { word: 'ESPERA', outcome: 'slow' },
+  { word: 'TRAMITE', outcome: 'stuck' },
+  { word: 'VALIDAR', outcome: 'verifySlow' },
+];
+
+/**
+ * A word in the buyer's last name picks a PayPal payment's confirmation: refused (the payment
+ * is rejected) or charged only after a few reads.
+ */
+export const PAYPAL_BUYER_WORDS: { word: string; confirmation: 'rejected' | 'slow' }[] = [
+  { word: 'RECHAZADA', confirmation: 'rejected' },
+  { word: 'ESPERA', confirmation: 'slow' },
 ];
 
 /** Reads of a slow card's payment that answer "pending" / "attempt" before the charge. */
 export const SLOW_CARD_READS = 3;
+
+/** Reads that still answer "pending" after an accepted phone code (`verifySlow`) or a slow PayPal confirmation. */
+export const HELD_READS = 3;
 
 /** The SMS code of every phone verification. */
 export const SMS_CODE = '123456';

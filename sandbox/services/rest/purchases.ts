@@ -3,7 +3,7 @@
 import crypto from 'node:crypto';
 
 import { DISCOUNTS } from '../../data/accounts';
-import { HOLDER_WORDS, maskCard, SLOW_CARD_READS, SMS_CODE, TEST_CARDS } from '../../data/testCards';
+import { HELD_READS, HOLDER_WORDS, maskCard, PAYPAL_BUYER_WORDS, SLOW_CARD_READS, SMS_CODE, TEST_CARDS } from '../../data/testCards';
 import { freeSeats, seatLayout, seatNumbers } from '../../catalog/seats';
 import { BUS_CATEGORIES, isOnSale, segmentsOf, tripById, type AnyTrip, type BusTrip, type Flight } from '../../catalog/trips';
 import type { Context } from '../../context';
@@ -288,6 +288,15 @@ function settleCard(ctx: Context, payment: Payment) {
     payment.settled = true;
     return;
   }
+  if (payment.heldReadsLeft !== undefined) {
+    payment.heldReadsLeft -= 1;
+    if (payment.heldReadsLeft >= 0) return;
+    delete payment.heldReadsLeft;
+    payment.needsVerification = false;
+    payment.status = 'charged';
+    complete(ctx, ctx.state.purchases.get(payment.token) as Purchase, payment);
+    return;
+  }
   if (payment.outcome === 'slow' && !payment.settled) {
     // Still with the bank for a few reads, then charged.
     payment.slowReadsLeft = (payment.slowReadsLeft ?? SLOW_CARD_READS) - 1;
@@ -311,6 +320,12 @@ function settleCard(ctx: Context, payment: Payment) {
       p.state = 'pending';
       p.pendingReadsLeft = 2;
       break;
+    case 'stuck':
+      // Nothing more comes of it while the traveller waits.
+      payment.status = 'pending';
+      p.state = 'pending';
+      p.pendingReadsLeft = -1;
+      break;
     case 'suspicious':
       payment.status = 'suspicious';
       p.state = 'pending';
@@ -326,6 +341,7 @@ function settleCard(ctx: Context, payment: Payment) {
       payment.redirectTo = `${pages}/3ds/${payment.id}`;
       break;
     case 'verify':
+    case 'verifySlow':
       payment.status = 'pending';
       payment.needsVerification = true;
       sendSms(ctx, payment, p.buyer?.phone ?? '', p.buyer?.countryCode ?? '+52');
@@ -715,7 +731,7 @@ export const purchaseRoutes: Route[] = [
     pattern: /^purchases\/([0-9a-f]+)\/payments\/(\d+)$/,
     run: (call) => {
       const payment = paymentOf(call);
-      if (payment.type === 'credit_card') settleCard(call.ctx, payment);
+      if (payment.type === 'credit_card' || payment.heldReadsLeft !== undefined) settleCard(call.ctx, payment);
       return json(200, paymentRecord(call.ctx, payment));
     },
   },
@@ -727,6 +743,18 @@ export const purchaseRoutes: Route[] = [
       if (payment.type !== 'paypal') throw badParams();
       if (payment.status === 'charged') return json(200, paymentRecord(call.ctx, payment));
       if (!payment.paypalApproved || payment.status !== 'pending') throw apiError(422, 1, 'Operación no autorizada');
+      if (payment.heldReadsLeft !== undefined) return json(200, paymentRecord(call.ctx, payment));
+      const purchase = call.ctx.state.purchases.get(payment.token) as Purchase;
+      const words = fold(purchase.buyer?.purchaserLastName ?? '').toUpperCase();
+      const chosen = PAYPAL_BUYER_WORDS.find((w) => words.includes(w.word))?.confirmation;
+      if (chosen === 'rejected') {
+        payment.status = 'rejected';
+        throw apiError(422, 1, 'PayPal rechazó el pago');
+      }
+      if (chosen === 'slow') {
+        payment.heldReadsLeft = HELD_READS;
+        return json(200, paymentRecord(call.ctx, payment));
+      }
       payment.status = 'charged';
       complete(call.ctx, call.ctx.state.purchases.get(payment.token) as Purchase, payment);
       return json(200, paymentRecord(call.ctx, payment));
@@ -765,6 +793,11 @@ export const purchaseRoutes: Route[] = [
         return refused(v.checks >= 3 ? 'max_check_attempts_reached' : 'invalid_code');
       }
       v.verified = true;
+      if (payment.outcome === 'verifySlow') {
+        // Still marked for verification while the bank takes its time.
+        payment.heldReadsLeft = HELD_READS;
+        return json(200, { verification_status: 'approved', verification_message: 'approved' });
+      }
       payment.needsVerification = false;
       payment.status = 'charged';
       complete(call.ctx, call.ctx.state.purchases.get(payment.token) as Purchase, payment);

@@ -62,6 +62,8 @@ export type PaymentProps = FunnelScreenProps<'Payment'> & {
   processPaypalPayment: () => Promise<void>;
   processMercadoPagoPayment: () => Promise<void>;
   updatePayment: () => Promise<void>;
+  /** Follows the payment after an accepted phone code until it settles. */
+  followVerifiedPayment: () => Promise<void>;
   setPayingStatus: (status: 'error' | 'pending') => void;
   setPaypalIsAuthorized: (flag: boolean) => void;
   getPurchase: () => Promise<void>;
@@ -184,7 +186,7 @@ export default function Payment(props: PaymentProps) {
   }, []);
 
   const onPhoneNumberVerification = useCallback(() => {
-    void latest.current.updatePayment().catch(() => undefined);
+    void latest.current.followVerifiedPayment().catch(() => undefined);
   }, []);
 
   // The status step: never on the first showing, and only once no payment request is under way.

@@ -15,6 +15,7 @@ import {
   setPayingStatus,
   setPaypalIsAuthorized,
   updatePayment,
+  followVerifiedPayment,
   type CreditCard,
 } from '@/purchase/actions';
 import { reloadUser } from '@/services/auth';
@@ -68,6 +69,7 @@ const mapDispatchToProps = (dispatch: AppDispatch) => ({
   processPaypalPayment: () => dispatch(processPaypalPayment()),
   processMercadoPagoPayment: () => dispatch(processMercadoPagoPayment()),
   updatePayment: () => dispatch(updatePayment()),
+  followVerifiedPayment: () => dispatch(followVerifiedPayment()),
   setPayingStatus: (status: 'error' | 'pending') => {
     dispatch(setPayingStatus(status));
   },

@@ -2,15 +2,21 @@ import * as crash from '@/services/crash';
 import { paymentSecurityBridge } from '@/services/security';
 
 import { advance, fakeBackEnd, inTurn, payment, storeWithPurchase, TOKEN } from './backEnd.testutil';
+import { confirmPaypalFromStatus } from '@/trips/PaymentPaypalDetail/confirm';
+import { cleanAll } from '@/trips/PaymentStatus/cleanAll';
+
 import {
   confirmPaypalPayment,
+  followVerifiedPayment,
   processCardPayment,
   processMercadoPagoPayment,
   processOxxoPayment,
   processPaypalPayment,
+  READ_AGAIN_DELAY_MS,
   updatePayment,
 } from './paymentThunks';
-import { setPaymentId, setPaypalIsAuthorized } from './purchaseActions';
+import { createPurchase } from './purchaseThunks';
+import { setPayingStatus, setPaymentId, setPaypalIsAuthorized } from './purchaseActions';
 import type { CreditCard } from './types';
 
 jest.mock('@/services/analytics/client', () => ({
@@ -155,11 +161,13 @@ describe('card payment', () => {
   });
 
   test.each([
-    ['a read fails once, the re-read says charged', [{ status: 500 }, { body: charged }], 0, 'completed', []],
-    ['a read fails and so does the re-read', [{ status: 500 }, 'offline'], 0, 'pending', ['Hubo un error en nuestros servidores. Vuelve a intentarlo más tarde.']],
+    ['a read fails once, the re-read says charged', [{ status: 500 }, { body: charged }], READ_AGAIN_DELAY_MS, 'completed', []],
+    ['a read fails and so does the re-read', [{ status: 500 }, 'offline'], READ_AGAIN_DELAY_MS, 'pending', ['Hubo un error en nuestros servidores. Vuelve a intentarlo más tarde.']],
     ['the reads run out and the re-read still waits', [{ body: stillPending }], 60000, 'pending', ['Hubo un error en nuestros servidores. Vuelve a intentarlo más tarde.']],
     ['the purchase fails', [{ body: payment({ purchase_state: 'failed' }) }], 0, 'error', []],
     ['the poll ends on a pending payment of a completed purchase', [{ body: payment({ status: 'pending', purchase_state: 'completed' }) }], 0, 'pending', []],
+    ['the poll ends on a pending payment of a pending purchase', [{ body: stillPending }, { body: payment({ status: 'pending', purchase_state: 'pending' }) }], 2000, 'pending', []],
+    ['the poll ends on an attempt of a pending purchase', [{ body: payment({ status: 'attempt', purchase_state: 'pending' }) }], 0, 'pending', []],
     ['the poll stops on a read the table passes by', [{ body: payment({ status: 'charged', purchase_state: 'attempt', using_3d_secure: true }) }], 0, 'pending', []],
   ] as const)('%s', async (_name, reads, wait, status, alerts) => {
     const api = fakeBackEnd();
@@ -177,6 +185,32 @@ describe('card payment', () => {
       errorPaying: status === 'error',
     });
     expect(store.alerts().map((a) => a.message)).toEqual(alerts);
+  });
+
+  test('after a failed read the deciding read waits a moment', async () => {
+    const api = fakeBackEnd();
+    api.on('POST', PAYMENTS, { status: 201, body: payment({ status: 'attempt' }) });
+    api.on('GET', PAYMENT_77, inTurn({ status: 500 }, { body: charged }));
+    const store = storeWithPurchase();
+    await store.dispatch(processCardPayment(visa, false, null));
+    await advance(READ_AGAIN_DELAY_MS - 1);
+    expect(api.sent('GET', PAYMENT_77)).toHaveLength(1);
+    expect(store.slice().get('paymentInFlight')).toBe(true);
+    await advance(1);
+    expect(api.sent('GET', PAYMENT_77)).toHaveLength(2);
+    expect(flags(store.slice())).toMatchObject({ payingStatus: 'completed', paymentInFlight: false });
+  });
+
+  test('a payment ended during that moment is not read again', async () => {
+    const api = fakeBackEnd();
+    api.on('POST', PAYMENTS, { status: 201, body: payment({ status: 'attempt' }) });
+    api.on('GET', PAYMENT_77, inTurn({ status: 500 }, { body: charged }));
+    const store = storeWithPurchase();
+    await store.dispatch(processCardPayment(visa, false, null));
+    store.dispatch(cleanAll(0));
+    await advance(READ_AGAIN_DELAY_MS * 2);
+    expect(api.sent('GET', PAYMENT_77)).toHaveLength(1);
+    expect(store.slice().get('payingStatus')).toBe('');
   });
 });
 
@@ -292,14 +326,61 @@ describe('cash, PayPal and Mercado Pago', () => {
     expect(flags(store.slice())).toEqual({ payingStatus: 'completed', isPaying: false, paymentInFlight: false, errorPaying: false });
   });
 
-  test('a refused PayPal confirmation ends the wait with "error" and rejects with its code and message', async () => {
+  const paypalRead = (fields: Record<string, unknown>) => ({ body: payment({ payment_type: 'paypal', ...fields }) });
+
+  test.each([
+    ['failed', paypalRead({ status: 'failed' }), 'error'],
+    ['rejected', paypalRead({ status: 'rejected' }), 'error'],
+    ['charged after all', paypalRead({ status: 'charged', purchase_state: 'completed' }), 'completed'],
+    ['suspicious', paypalRead({ status: 'suspicious' }), 'review'],
+    ['replaced by another payment', paypalRead({ id: 78, status: 'pending' }), 'error'],
+    ['still pending', paypalRead({ status: 'pending' }), 'pending'],
+    ['still an attempt', paypalRead({ status: 'attempt' }), 'pending'],
+    ['unreadable', { status: 500 }, 'pending'],
+  ] as const)('a refused PayPal confirmation ends as its payment says: %s', async (_name, read, status) => {
     const api = fakeBackEnd();
     api.on('PUT', /confirm\.json$/, { status: 422, body: { errors: [{ code: 1, message: 'Operación no autorizada' }] } });
+    api.on('GET', PAYMENT_77, read);
     const store = storeWithPurchase();
     store.dispatch(setPaymentId('77'));
+    store.dispatch(setPaypalIsAuthorized(true));
+    store.dispatch(setPayingStatus('pending'));
 
     await expect(store.dispatch(confirmPaypalPayment())).rejects.toEqual({ code: 200, message: 'Operación no autorizada' });
-    expect(flags(store.slice())).toEqual({ payingStatus: 'error', isPaying: false, paymentInFlight: false, errorPaying: true });
+    expect(flags(store.slice())).toEqual({ payingStatus: status, isPaying: false, paymentInFlight: false, errorPaying: status === 'error' });
+    expect(api.sent('PUT', /confirm\.json$/)).toHaveLength(1);
+  });
+
+  test.each([
+    ['rejected', 'error', ''],
+    ['pending', 'pending', 'Operación no autorizada'],
+  ])('from the status screen, a refused confirmation of a %s payment ends as %s', async (paymentStatus, status, banner) => {
+    const api = fakeBackEnd();
+    api.on('PUT', /confirm\.json$/, { status: 422, body: { errors: [{ code: 1, message: 'PayPal rechazó el pago' }] } });
+    api.on('GET', PAYMENT_77, paypalRead({ status: paymentStatus }));
+    const store = storeWithPurchase();
+    store.dispatch(setPaymentId('77'));
+    store.dispatch(setPaypalIsAuthorized(true));
+    store.dispatch(setPayingStatus('pending'));
+
+    await store.dispatch(confirmPaypalFromStatus());
+    expect(store.slice().get('payingStatus')).toBe(status);
+    expect(store.getState().alert.get('message')).toBe(banner);
+  });
+
+  test('a PayPal confirmation whose poll ends on a pending purchase ends the wait', async () => {
+    const api = fakeBackEnd();
+    api.on('PUT', /confirm\.json$/, { body: {} });
+    api.on('GET', PAYMENT_77, inTurn(paypalRead({ status: 'pending' }), paypalRead({ status: 'pending', purchase_state: 'pending' })));
+    const store = storeWithPurchase();
+    store.dispatch(setPaymentId('77'));
+    store.dispatch(setPaypalIsAuthorized(true));
+
+    await store.dispatch(confirmPaypalPayment());
+    await advance(0);
+    expect(store.slice().get('paymentInFlight')).toBe(true);
+    await advance(2000);
+    expect(flags(store.slice())).toEqual({ payingStatus: 'pending', isPaying: false, paymentInFlight: false, errorPaying: false });
   });
 
   const paypal = (status: string, purchaseState: string) => ({ body: payment({ payment_type: 'paypal', status, purchase_state: purchaseState }) });
@@ -338,7 +419,7 @@ describe('cash, PayPal and Mercado Pago', () => {
   });
 });
 
-describe('the read after phone verification', () => {
+describe('the single re-read of a payment (a provider page closed before its end)', () => {
   test.each([
     ['a failed read is tried once more', ['offline', { body: charged }], 'completed', 0],
     ['two failed reads leave the outcome pending, with the server alert', ['offline'], 'pending', 1],
@@ -352,5 +433,80 @@ describe('the read after phone verification', () => {
     expect(store.slice().get('payingStatus')).toBe(status);
     expect(store.slice().get('paymentInFlight')).toBe(false);
     expect(store.alerts()).toHaveLength(alerts);
+  });
+});
+
+describe('the payment after an accepted phone code', () => {
+  const held = payment({ status: 'pending', purchase_state: 'attempt', needs_verification: true });
+
+  test('is followed until charged, and no second payment can start meanwhile', async () => {
+    const api = fakeBackEnd();
+    api.on('GET', PAYMENT_77, inTurn({ body: held }, { body: stillPending }, { body: charged }));
+    api.on('POST', PAYMENTS, { status: 201, body: payment({ status: 'attempt' }) });
+    const store = storeWithPurchase();
+    store.dispatch(setPaymentId('77'));
+    store.dispatch(setPayingStatus('verifyPhoneNumber'));
+
+    await store.dispatch(followVerifiedPayment());
+    await advance(0);
+    expect(flags(store.slice())).toEqual({ payingStatus: 'verifyPhoneNumber', isPaying: false, paymentInFlight: true, errorPaying: false });
+    await store.dispatch(processCardPayment(visa, false, null));
+    await advance(2000);
+    expect(store.slice().get('paymentInFlight')).toBe(true);
+    await advance(2000);
+
+    expect(flags(store.slice())).toEqual({ payingStatus: 'completed', isPaying: false, paymentInFlight: false, errorPaying: false });
+    expect(api.sent('POST', PAYMENTS)).toHaveLength(0);
+    expect(api.sent('GET', PAYMENT_77)).toHaveLength(3);
+  });
+
+  test.each([
+    ['never settles: pending, as for any unknown outcome', { body: held }, 'pending', 1],
+    ['is refused', { body: payment({ status: 'rejected' }) }, 'error', 0],
+    ['cannot be read', 'offline', 'pending', 1],
+  ] as const)('%s', async (_name, reply, status, alerts) => {
+    const api = fakeBackEnd();
+    api.on('GET', PAYMENT_77, reply);
+    const store = storeWithPurchase();
+    store.dispatch(setPaymentId('77'));
+    store.dispatch(setPayingStatus('verifyPhoneNumber'));
+
+    await store.dispatch(followVerifiedPayment());
+    await advance(2000 * 30 + READ_AGAIN_DELAY_MS);
+    expect(flags(store.slice())).toEqual({ payingStatus: status, isPaying: false, paymentInFlight: false, errorPaying: status === 'error' });
+    expect(store.alerts()).toHaveLength(alerts);
+  });
+});
+
+describe('a payment still polled when the purchase is left', () => {
+  const pendingPaypal = payment({ payment_type: 'paypal', status: 'pending' });
+  const chargedPaypal = payment({ payment_type: 'paypal', status: 'charged', purchase_state: 'completed' });
+
+  type Leave = (store: ReturnType<typeof storeWithPurchase>) => unknown;
+  test.each<[string, Leave]>([
+    ['the clean-up after Finish', (store) => store.dispatch(cleanAll(0))],
+    ['a new purchase', (store) => store.dispatch(createPurchase(100, { adult: 1, child: 0, infant: 0 }, 'd2'))],
+  ])('%s ends it: its poll stops and a late read changes nothing', async (_name, leave) => {
+    const api = fakeBackEnd();
+    api.on('PUT', /confirm\.json$/, { body: {} });
+    api.on('GET', PAYMENT_77, inTurn({ body: pendingPaypal }, { body: pendingPaypal }, { body: chargedPaypal }));
+    api.on('POST', /^purchases$/, { status: 201, body: { purchase: { token: 'tok-2', departs: {} } } });
+    const store = storeWithPurchase();
+    store.dispatch(setPaymentId('77'));
+    store.dispatch(setPaypalIsAuthorized(true));
+    await store.dispatch(confirmPaypalPayment());
+    await advance(0);
+    expect(store.slice().get('paymentInFlight')).toBe(true);
+
+    await leave(store);
+    await advance(0);
+    const after = store.slice();
+    await advance(10000);
+
+    expect(store.slice()).toBe(after);
+    expect(after.get('paymentInFlight')).toBe(false);
+    expect(after.get('isPaying')).toBe(false);
+    expect(after.get('payingStatus')).not.toBe('completed');
+    expect(api.sent('GET', PAYMENT_77).length).toBeLessThanOrEqual(2);
   });
 });

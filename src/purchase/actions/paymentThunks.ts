@@ -4,7 +4,6 @@ import { mpGetDistinctId } from '@/services/analytics/client';
 import {
   apiClient,
   camelCaseKeys,
-  paymentFailed,
   snakeCaseKeys,
   toApiErrorRecord,
   type ApiErrorRecord,
@@ -35,6 +34,8 @@ type Attempt = {
   paymentId: string | null;
   abort: (() => void) | null;
   settled: boolean;
+  // Followed after an accepted phone code: a read still marked for verification is no new request for it.
+  phoneVerified: boolean;
   // Resolves once the created payment's id is known (a read can fail before that).
   idKnown: Promise<void>;
   knowId: (id: string | null) => void;
@@ -75,7 +76,7 @@ function begin(dispatch: AppDispatch, token: string, paying: boolean): Attempt {
       resolve();
     };
   });
-  const attempt: Attempt = { token, paymentId: null, abort: null, settled: false, idKnown, knowId };
+  const attempt: Attempt = { token, paymentId: null, abort: null, settled: false, phoneVerified: false, idKnown, knowId };
   current = attempt;
   dispatch(setPaymentInFlight(true));
   if (paying) dispatch(setIsPaying(true));
@@ -111,6 +112,17 @@ export function onReceivePayment(dispatch: AppDispatch, getState: () => RootStat
   };
 }
 
+function withoutVerification(report: PaymentReport): PaymentReport {
+  const payload = report.payload;
+  if (typeof payload !== 'object' || payload === null) return report;
+  return { ...report, payload: { ...payload, needs_verification: false, needsVerification: false } };
+}
+
+function interpreter(dispatch: AppDispatch, getState: () => RootState, attempt: Attempt) {
+  const interpret = onReceivePayment(dispatch, getState);
+  return (report: PaymentReport): boolean => interpret(attempt.phoneVerified ? withoutVerification(report) : report);
+}
+
 // The outcome cannot be known: the back end may have charged, so no "error"
 // invites a second payment.
 function outcomeUnknown(dispatch: AppDispatch, attempt: Attempt): void {
@@ -131,14 +143,21 @@ async function readPaymentOnce(token: string, id: string): Promise<PurchasePayme
   }
 }
 
+/** The pause before the read that decides, so a short network blip does not end the payment. */
+export const READ_AGAIN_DELAY_MS = 1500;
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 // A failed read or the end of the reads: one more read decides, or the outcome stays unknown.
 async function readAgain(dispatch: AppDispatch, getState: () => RootState, attempt: Attempt): Promise<void> {
   await attempt.idKnown;
+  await pause(READ_AGAIN_DELAY_MS);
+  if (!isCurrent(attempt)) return;
   const payment = attempt.paymentId ? await readPaymentOnce(attempt.token, attempt.paymentId) : null;
   if (!isCurrent(attempt)) return;
   if (payment && payment.status) {
     remember(attempt.token, payment.id);
-    if (onReceivePayment(dispatch, getState)({ status: String(payment.status), payload: payment })) {
+    if (interpreter(dispatch, getState, attempt)({ status: String(payment.status), payload: payment })) {
       end(dispatch, attempt);
       return;
     }
@@ -146,14 +165,8 @@ async function readAgain(dispatch: AppDispatch, getState: () => RootState, attem
   outcomeUnknown(dispatch, attempt);
 }
 
-// The payment poll's own stop rule: after such a read no other read comes.
-function stopsThePoll(payload: unknown): boolean {
-  const read = payload as { using_3d_secure?: unknown; needs_verification?: unknown } | null;
-  return paymentFailed(payload) || read?.using_3d_secure === true || read?.needs_verification === true;
-}
-
 function pollHandler(dispatch: AppDispatch, getState: () => RootState, attempt: Attempt) {
-  const interpret = onReceivePayment(dispatch, getState);
+  const interpret = interpreter(dispatch, getState, attempt);
   return (report: PollReport): void => {
     if (!isCurrent(attempt)) return;
     const { status } = report;
@@ -164,8 +177,8 @@ function pollHandler(dispatch: AppDispatch, getState: () => RootState, attempt: 
     }
     if (interpret(report)) {
       end(dispatch, attempt);
-    } else if ((status !== 'pending' && status !== 'aborted') || stopsThePoll(report.payload)) {
-      // The poll ended on a purchase that is pending or completed, on a read the table passes by.
+    } else if (report.final && status !== 'aborted') {
+      // No read follows one the table passes by (a pending or completed purchase, or the stop rule).
       dispatch(setPayingStatus('pending'));
       void dispatch(addTokenPurchase());
       dispatch(setIsPaying(false));
@@ -179,6 +192,7 @@ function followPayment(dispatch: AppDispatch, getState: () => RootState, attempt
   remember(attempt.token, id);
   const started = apiClient.purchase.getPayment(attempt.token, id, {
     onReceivePayment: pollHandler(dispatch, getState, attempt),
+    phoneVerified: attempt.phoneVerified,
   });
   started.then(
     (poll) => {
@@ -277,6 +291,8 @@ function paymentRequestFailed(dispatch: AppDispatch, attempt: Attempt, failure: 
 }
 
 async function createPayment(dispatch: AppDispatch, getState: () => RootState, attempt: Attempt, body: Body): Promise<void> {
+  // Ended while the card was prepared (a clean-up, a new purchase): nothing is sent.
+  if (!isCurrent(attempt)) return;
   const state = getState();
   const before = knownBefore(state, attempt.token);
   const months = Number(state.purchase.getIn(['selectedInstallmentsPlan', 'months']) ?? 1) || 1;
@@ -308,6 +324,7 @@ async function createPaymentWithoutPolling(
   attempt: Attempt,
   body: Body,
 ): Promise<void> {
+  if (!isCurrent(attempt)) return;
   const before = knownBefore(getState(), attempt.token);
   let answer: unknown;
   try {
@@ -392,7 +409,7 @@ export function processMercadoPagoPayment(): AppThunk<Promise<void>> {
   return processPlainPayment('mercado_pago');
 }
 
-/** Reads the payment of the phone verification once; a failed read is tried once more. */
+/** Reads the payment once (a provider page closed before it ended); a failed read is tried once more. */
 export function updatePayment(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     if (inFlight(getState())) return;
@@ -410,6 +427,50 @@ export function updatePayment(): AppThunk<Promise<void>> {
     onReceivePayment(dispatch, getState)({ status: String(payment.status ?? ''), payload: payment });
     end(dispatch, attempt);
   };
+}
+
+/**
+ * After an accepted phone code: the verified payment is followed by its poll until it settles,
+ * under the in-flight guard, so no second payment can start while the bank decides.
+ */
+export function followVerifiedPayment(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    if (inFlight(getState())) return;
+    const state = getState();
+    const token = requireToken(state);
+    const id = String(state.purchase.get('paymentId') ?? '');
+    const attempt = begin(dispatch, token, false);
+    attempt.phoneVerified = true;
+    if (!id) {
+      attempt.knowId(null);
+      outcomeUnknown(dispatch, attempt);
+      return;
+    }
+    followPayment(dispatch, getState, attempt, id);
+  };
+}
+
+// A confirmation that failed: the payment read back decides through the same answer table.
+// Only a payment still waiting (or one that cannot be read) may be confirmed again.
+function afterFailedConfirmation(dispatch: AppDispatch, attempt: Attempt, id: string, payment: PurchasePayment | null): void {
+  const other =
+    payment !== null &&
+    ((payment.id !== undefined && payment.id !== null && String(payment.id) !== id) ||
+      (Boolean(payment.paymentType) && payment.paymentType !== 'paypal'));
+  if (other) {
+    dispatch(setErrorPaying(true));
+    dispatch(setPayingStatus('error'));
+    dispatch(setIsPaying(false));
+  } else {
+    // The confirmation is offered only for an authorised payment.
+    const outcome = payment ? paymentOutcome({ payload: payment }, true) : null;
+    if (outcome) runSteps(dispatch, outcome.steps);
+    if (!outcome?.settles) {
+      dispatch(setPayingStatus('pending'));
+      dispatch(setIsPaying(false));
+    }
+  }
+  end(dispatch, attempt);
 }
 
 /** Rejects with the request's {code, message} when the confirmation fails. */
@@ -433,26 +494,15 @@ export function confirmPaypalPayment(): AppThunk<Promise<void>> {
       else abort?.();
     } catch (failure) {
       const record: ApiErrorRecord = toApiErrorRecord(failure);
-      if (gotNoAnswer(failure)) {
-        // The confirmation may have gone through, or still may (an answer only late): the payment
-        // says. Still pending is no refusal: its poll waits for the charge.
-        const payment = await readPaymentOnce(token, id);
-        if (!isCurrent(attempt)) throw record;
-        if (payment?.status === 'charged' || payment?.status === 'pending') {
-          followPayment(dispatch, getState, attempt, id);
-          return;
-        }
-        if (!payment) {
-          outcomeUnknown(dispatch, attempt);
-          throw record;
-        }
+      const payment = await readPaymentOnce(token, id);
+      if (!isCurrent(attempt)) throw record;
+      // Without an answer the confirmation may have gone through, or still may (an answer only
+      // late). Still pending is no refusal then: its poll waits for the charge.
+      if (gotNoAnswer(failure) && (payment?.status === 'charged' || payment?.status === 'pending')) {
+        followPayment(dispatch, getState, attempt, id);
+        return;
       }
-      if (isCurrent(attempt)) {
-        dispatch(setErrorPaying(true));
-        dispatch(setPayingStatus('error'));
-        dispatch(setIsPaying(false));
-        end(dispatch, attempt);
-      }
+      afterFailedConfirmation(dispatch, attempt, id, payment);
       captureException(failureOnly(failure), { where: 'confirmPaypalPayment' });
       throw record;
     }
@@ -467,6 +517,20 @@ export async function getPayment(token: string, paymentId: string | number): Pro
     captureMessage(toApiErrorRecord(failure).message, { where: 'getPayment' });
     return {};
   }
+}
+
+/** Ends the payment under way, if any (a clean-up, a new purchase): its poll stops and its later reads are dropped. */
+export function endPaymentAttempt(): AppThunk<void> {
+  return (dispatch) => {
+    const attempt = current;
+    current = null;
+    if (!attempt || attempt.settled) return;
+    attempt.settled = true;
+    attempt.knowId(null);
+    attempt.abort?.();
+    dispatch(setIsPaying(false));
+    dispatch(setPaymentInFlight(false));
+  };
 }
 
 // For tests: forget the payments under way, as after a restart.

@@ -17,6 +17,7 @@ import {
   startTicketRequests,
   type TicketWay,
 } from './engineState';
+import { endPaymentAttempt } from './paymentThunks';
 import {
   clearInstallmentPlan,
   setErrorApplyingDiscount,
@@ -101,6 +102,7 @@ export function createPurchase(
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const own = ++creation;
+    dispatch(endPaymentAttempt());
     replaceChoice(dispatch, getState, departs, returns ?? null);
     dispatch(setIsCreatingPurchase(true));
     dispatch(setErrorCreatingPurchase(false));

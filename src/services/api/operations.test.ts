@@ -331,7 +331,7 @@ describe('polling operations', () => {
     const result = await purchase.createTickets('t', {}, { onReceiveTickets });
     await result.polls.tickets;
     expect(calls[1].url).toBe(`${P}v2/purchases/t/ticket_requests/tr1`);
-    expect(onReceiveTickets).toHaveBeenCalledWith({ status: 'finished', payload: { state: 'finished' } });
+    expect(onReceiveTickets).toHaveBeenCalledWith({ status: 'finished', payload: { state: 'finished' }, final: true });
   });
 
   test('purchase.get with callbacks only starts the purchase poll', async () => {
@@ -353,7 +353,7 @@ describe('polling operations', () => {
     await card.polls.payment;
     expect(card.payload).toEqual({ id: 31, status: 'attempt' });
     expect(calls.map((c) => c.url)).toEqual([`${P}v2/purchases/t/payments`, `${P}v2/purchases/t/payments/31`]);
-    expect(onReceivePayment).toHaveBeenCalledWith({ status: 'completed', payload: { purchase_state: 'completed' } });
+    expect(onReceivePayment).toHaveBeenCalledWith({ status: 'completed', payload: { purchase_state: 'completed' }, final: true });
 
     const store = await purchase.createPayment('t', { payment_type: 'store' }, { init: false });
     expect(store.polls.payment).toBeUndefined();

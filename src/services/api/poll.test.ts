@@ -190,6 +190,20 @@ describe('Poll', () => {
     expect(reports).toEqual(['pending', 'aborted']);
   });
 
+  test.each([
+    ['an expected value', [pending, finished], 5, ['pending', 'finished!']],
+    ['a failed state', [pending, { body: { state: 'failed' } } as FakeReply], 5, ['pending', 'failed!']],
+    ['the last try', [pending], 2, ['pending', 'retries_exceeded!']],
+    ['a failed request', [pending, 'offline' as FakeReply], 5, ['pending', 'error!']],
+  ])('the report after which no read comes is marked final: %s', async (_name, replies, maxRetries, expected) => {
+    const { calls } = installFetch(sequence(...replies));
+    const { poll, reports } = makePoll({ maxRetries });
+    void poll.start();
+    await jest.advanceTimersByTimeAsync(20000);
+    expect(reports.map(({ status, final }) => (final ? `${status}!` : status))).toEqual(expected);
+    expect(calls).toHaveLength(expected.length);
+  });
+
   test('an answer without the watched member is pending', async () => {
     installFetch(sequence({ body: { other: 1 } }, finished));
     const { poll, statuses } = makePoll();
@@ -310,7 +324,7 @@ describe('search polls', () => {
     });
     await flush();
     expect(calls.map((c) => c.url)).toEqual([`${S}search/s1?type=car`]);
-    expect(rides).toHaveBeenCalledWith({ status: 'done', payload: { state: 'done' } });
+    expect(rides).toHaveBeenCalledWith({ status: 'done', payload: { state: 'done' }, final: true });
   });
 
   test('an answer without transport types starts nothing', () => {
@@ -322,20 +336,26 @@ describe('search polls', () => {
 });
 
 describe('payment and purchase polls', () => {
-  test.each<[string, Record<string, unknown>, string[]]>([
-    ['a completed purchase', { purchase_state: 'completed', status: 'charged' }, ['completed']],
-    ['a final pending purchase', { purchase_state: 'pending', status: 'pending' }, ['pending']],
-    ['3-D Secure before the end', { purchase_state: 'attempt', using_3d_secure: true }, ['pending', 'aborted']],
-    ['a needed verification', { purchase_state: 'attempt', needs_verification: true }, ['pending', 'aborted']],
-    ['a rejected payment', { purchase_state: 'attempt', status: 'rejected' }, ['pending', 'aborted']],
-    ['a suspicious payment', { purchase_state: 'attempt', status: 'suspicious' }, ['pending', 'aborted']],
-  ])('%s', async (_label, body, expected) => {
+  // "!" marks a report after which no read of the poll comes.
+  test.each<[string, Record<string, unknown>, string[], boolean]>([
+    ['a completed purchase', { purchase_state: 'completed', status: 'charged' }, ['completed!'], false],
+    ['a final pending purchase', { purchase_state: 'pending', status: 'pending' }, ['pending!'], false],
+    ['3-D Secure before the end', { purchase_state: 'attempt', using_3d_secure: true }, ['pending!', 'aborted!'], false],
+    ['a needed verification', { purchase_state: 'attempt', needs_verification: true }, ['pending!', 'aborted!'], false],
+    ['a rejected payment', { purchase_state: 'attempt', status: 'rejected' }, ['pending!', 'aborted!'], false],
+    ['a suspicious payment', { purchase_state: 'attempt', status: 'suspicious' }, ['pending!', 'aborted!'], false],
+    ['a verified phone: the verification mark no longer stops it', { purchase_state: 'attempt', needs_verification: true }, ['pending', 'pending', 'pending', 'pending', 'pending', 'pending'], true],
+  ])('%s', async (_label, body, expected, phoneVerified) => {
     const { calls } = installFetch(() => ({ body }));
     const statuses: string[] = [];
-    const started = startPaymentPoll('tok', { id: 9 }, { onReceivePayment: ({ status }) => statuses.push(status) });
+    const started = startPaymentPoll('tok', { id: 9 }, {
+      phoneVerified,
+      onReceivePayment: ({ status, final }) => statuses.push(final ? `${status}!` : status),
+    });
     expect(started.payload).toEqual({ id: 9 });
     await started.polls.payment;
     await jest.advanceTimersByTimeAsync(10000);
+    started.polls.abort();
     expect(statuses).toEqual(expected);
     expect(calls).toHaveLength(expected.length);
     expect(calls[0].url).toBe(`${P}purchases/tok/payments/9`);

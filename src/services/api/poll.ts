@@ -12,7 +12,8 @@ export type PollStatus =
   // An expected value of the watched member ("finished", "completed", ...).
   | (string & {});
 
-export type PollReport = { status: PollStatus; payload?: unknown };
+// `final`: no read of this poll comes after this one.
+export type PollReport = { status: PollStatus; payload?: unknown; final?: true };
 // Returning true stops the poll after this report.
 export type PollCallback = (report: PollReport) => unknown;
 
@@ -93,8 +94,9 @@ export class Poll {
     this.timers = [];
   }
 
-  private report(status: PollStatus, payload?: unknown): void {
-    if (deliverReport(this.eachCall, { status, payload }, this.watch)) this.abort();
+  private report(status: PollStatus, payload: unknown, final: boolean): void {
+    const report: PollReport = final ? { status, payload, final: true } : { status, payload };
+    if (deliverReport(this.eachCall, report, this.watch)) this.abort();
   }
 
   // `remaining` counts the requests still allowed; 0 or less means no bound.
@@ -102,7 +104,7 @@ export class Poll {
     const answer = await get(this.url, undefined, (failure) => ({ [failedRequest]: failure }));
     if (isFailed(answer)) {
       this.cancelTimers();
-      this.report('error', answer[failedRequest]);
+      this.report('error', answer[failedRequest], true);
       return;
     }
     const value =
@@ -117,10 +119,10 @@ export class Poll {
 
     if (status !== null) {
       this.cancelTimers();
-      this.report(status, answer);
+      this.report(status, answer, true);
       return;
     }
-    this.report('pending', answer);
+    this.report('pending', answer, false);
     const timer = setTimeout(() => {
       this.timers = this.timers.filter((t) => t !== timer);
       void this.execute(remaining - 1);

@@ -114,24 +114,27 @@ export function paymentFailed(payload: unknown): boolean {
 }
 
 // The payment stop rule: a failed payment, or one that needs the user, ends the poll.
-export function checkPaymentPayload(onReceivePayment?: PollCallback): PollCallback {
+// Once the phone is verified, a read still marked for verification is followed on.
+export function checkPaymentPayload(onReceivePayment?: PollCallback, phoneVerified = false): PollCallback {
   return (report: PollReport) => {
-    // The rule holds even when the caller's own callback fails.
-    deliverReport(onReceivePayment, report, 'purchase_state');
     const payload = report.payload as { using_3d_secure?: unknown; needs_verification?: unknown } | null;
-    return (
-      paymentFailed(payload) || payload?.using_3d_secure === true || payload?.needs_verification === true
-    );
+    const stops =
+      paymentFailed(payload) ||
+      payload?.using_3d_secure === true ||
+      (!phoneVerified && payload?.needs_verification === true);
+    // The rule holds even when the caller's own callback fails.
+    deliverReport(onReceivePayment, stops && !report.final ? { ...report, final: true } : report, 'purchase_state');
+    return stops;
   };
 }
 
-export type PaymentCallbacks = StarterCallbacks & { onReceivePayment?: PollCallback };
+export type PaymentCallbacks = StarterCallbacks & { onReceivePayment?: PollCallback; phoneVerified?: boolean };
 
 export function startPaymentPoll<T>(token: PathValue, answer: T, callbacks: PaymentCallbacks = {}) {
   const started = startOne(
     () => path`purchases/${token}/payments/${answerId(answer)}`,
     { watch: 'purchase_state', expect: ['completed', 'pending'] },
-    checkPaymentPayload(callbacks.onReceivePayment),
+    checkPaymentPayload(callbacks.onReceivePayment, callbacks.phoneVerified),
     callbacks,
   );
   return { payload: answer, polls: { payment: started.completion, abort: started.abort } };

@@ -15,11 +15,9 @@ import PaymentPaypalDetail from './PaymentPaypalDetail';
 jest.mock('@/purchase/actions', () => ({
   ...jest.requireActual('@/purchase/actions'),
   confirmPaypalPayment: jest.fn(),
-  getPayment: jest.fn(),
 }));
 
 const confirmMock = purchaseActions.confirmPaypalPayment as jest.Mock;
-const getPaymentMock = purchaseActions.getPayment as jest.Mock;
 
 beforeAll(() => defineDateLocale());
 
@@ -78,35 +76,29 @@ describe('confirmPaypalFromStatus', () => {
     store.dispatch(purchaseActions.setPayingStatus('pending'));
     return store;
   }
-  // As the purchase action does: busy first, then the failed request turns the status to "error".
-  const failingConfirm = () => () => {
+  // As the purchase action does: busy first, then the payment read back decides the status.
+  const failingConfirm = (status: 'pending' | 'error' | 'completed') => () => {
     return (dispatch: (a: Action) => void) => {
       dispatch(purchaseActions.setIsPaying(true));
-      dispatch(purchaseActions.setPayingStatus('error'));
+      dispatch(purchaseActions.setPayingStatus(status));
+      dispatch(purchaseActions.setIsPaying(false));
       return Promise.reject({ code: 1, message: 'El pago no fue aprobado' });
     };
   };
   beforeEach(() => jest.clearAllMocks());
 
-  it('brings the overlay down, shows the error and offers the button again when nothing was charged', async () => {
-    confirmMock.mockImplementation(failingConfirm());
-    getPaymentMock.mockResolvedValue({ status: 'pending' });
+  it.each([
+    ['still waits: the error is told and the button offered again', 'pending', false, 'El pago no fue aprobado'],
+    ['failed: the error screen tells it, no banner', 'error', true, ''],
+    ['was in fact charged', 'completed', true, ''],
+  ] as const)('a failed confirmation whose payment %s', async (_name, status, underWay, message) => {
+    confirmMock.mockImplementation(failingConfirm(status));
     const store = paypalStore();
-    await expect(store.dispatch(confirmPaypalFromStatus())).resolves.toBe(false);
-    expect(getPaymentMock).toHaveBeenCalledWith('TKN', '1001');
+    await expect(store.dispatch(confirmPaypalFromStatus())).resolves.toBe(underWay);
     const state = store.getState();
     expect(state.purchase.get('isPaying')).toBe(false);
-    expect(state.purchase.get('payingStatus')).toBe('pending');
-    expect(state.alert.get('message')).toBe('El pago no fue aprobado');
-  });
-
-  it('shows a payment that was in fact charged as completed', async () => {
-    confirmMock.mockImplementation(failingConfirm());
-    getPaymentMock.mockResolvedValue({ status: 'charged', purchaseState: 'completed' });
-    const store = paypalStore();
-    await expect(store.dispatch(confirmPaypalFromStatus())).resolves.toBe(true);
-    expect(store.getState().purchase.get('payingStatus')).toBe('completed');
-    expect(store.getState().purchase.get('isPaying')).toBe(false);
+    expect(state.purchase.get('payingStatus')).toBe(status);
+    expect(state.alert.get('message')).toBe(message);
   });
 
   it('sends nothing while a confirmation runs', async () => {

@@ -16,7 +16,10 @@ export default function PaymentPaypalDetailContainer({ total }: PaymentPaypalDet
   const hasReturns = useSelector((state: RootState) => Boolean(state.purchase.getIn(['purchase', 'returns'])));
   const origin = useSelector((state: RootState) => text(state.search.getIn(['origin', 'name'])));
   const destination = useSelector((state: RootState) => text(state.search.getIn(['destination', 'name'])));
-  const isPaying = useSelector((state: RootState) => state.purchase.get('isPaying') === true);
+  // The confirmation's poll may turn isPaying off on a pending read while it goes on.
+  const isPaying = useSelector(
+    (state: RootState) => state.purchase.get('isPaying') === true || state.purchase.get('paymentInFlight') === true,
+  );
   const confirm = useCallback(() => dispatch(confirmPaypalFromStatus()), [dispatch]);
   return (
     <PaymentPaypalDetail

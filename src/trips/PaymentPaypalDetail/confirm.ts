@@ -1,17 +1,15 @@
-import type { AppThunk } from '@/app/store';
+import type { AppThunk, RootState } from '@/app/store';
 import { setAlert } from '@/app/store/actions';
-import {
-  confirmPaypalPayment,
-  getPayment,
-  messageForTraveller,
-  setErrorPaying,
-  setIsPaying,
-  setPayingStatus,
-} from '@/purchase/actions';
+import { confirmPaypalPayment, messageForTraveller } from '@/purchase/actions';
 import { captureException } from '@/services/crash';
 import { i18n } from '@/ui/texts';
 
 let confirming = false;
+
+function stillUnderWay(getState: () => RootState): boolean {
+  const purchase = getState().purchase;
+  return purchase.get('payingStatus') !== 'pending' || Boolean(purchase.get('isPaying')) || Boolean(purchase.get('paymentInFlight'));
+}
 
 // The back end's own refusal reads as it is; a transport or parser failure reads as the
 // payment error text, never in the transport's own words.
@@ -24,36 +22,22 @@ function messageOf(error: unknown): string {
 /**
  * Confirms the authorised PayPal payment from the status screen. Resolves false when nothing is
  * under way any more and the payment still waits for its confirmation (the button may be offered
- * again). A failed confirmation brings the busy overlay down and re-reads the payment first, so
- * one that was in fact charged shows as completed instead of being confirmed twice. A second call
- * while one runs sends nothing.
+ * again). A failed confirmation's outcome is the payment's own, read back by the purchase actions;
+ * only a payment still waiting is told why. A second call while one runs sends nothing.
  */
 export function confirmPaypalFromStatus(): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     if (confirming) return false;
     confirming = true;
     try {
-      // Sent: the payment's poll now owns the outcome (and the busy flag).
+      // Sent: the payment's poll now owns the outcome (and the busy flags).
       await dispatch(confirmPaypalPayment());
-      return getState().purchase.get('payingStatus') !== 'pending' || getState().purchase.get('isPaying');
+      return stillUnderWay(getState);
     } catch (error) {
       captureException(error, { where: 'confirmPaypalFromStatus' });
-      const purchase = getState().purchase;
-      const token = String(purchase.getIn(['purchase', 'token']) ?? '');
-      // The payment the PayPal page was opened for, else the purchase's last one.
-      const paymentId = String(purchase.get('paymentId') || (purchase.getIn(['purchase', 'lastPaymentId']) ?? ''));
-      const payment = token && paymentId ? await getPayment(token, paymentId) : {};
-      dispatch(setIsPaying(false));
-      if (payment.status === 'charged') {
-        dispatch(setErrorPaying(false));
-        dispatch(setPayingStatus('completed'));
-        return true;
-      }
-      // The authorisation still stands: the traveller may confirm again from the same panel.
-      dispatch(setErrorPaying(false));
-      dispatch(setPayingStatus('pending'));
-      dispatch(setAlert('Error', messageOf(error), 'error'));
-      return false;
+      const waits = !stillUnderWay(getState);
+      if (waits) dispatch(setAlert('Error', messageOf(error), 'error'));
+      return !waits;
     } finally {
       confirming = false;
     }

@@ -132,6 +132,13 @@ describe('PaymentStatus', () => {
     expect(screen.queryByTestId('app-review-card')).toBeNull();
   });
 
+  it('while a PayPal confirmation is still polled the overlay stays and Terminar does nothing', async () => {
+    const { navigation } = await setup({ payingStatus: 'pending', paymentType: 'paypal', isPaying: false, paymentInFlight: true });
+    expect(screen.getByTestId('loading-screen')).toBeTruthy();
+    fireEvent.press(screen.getByText('Terminar'));
+    expect(navigation.popToTop).not.toHaveBeenCalled();
+  });
+
   it('a confirmed PayPal payment shows its tickets as still in process', async () => {
     await setup({ payingStatus: 'completed', paymentType: 'paypal' });
     expect(has('Tu compra fue exitosa.\n¡Muchas gracias!')).toBe(true);

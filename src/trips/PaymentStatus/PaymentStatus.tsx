@@ -41,6 +41,8 @@ export type PaymentStatusNavigation = {
 
 export type PaymentStatusProps = {
   isPaying?: boolean;
+  /** A payment's poll is still under way (a pending read turns isPaying off while it goes on). */
+  paymentInFlight?: boolean;
   payingStatus: string;
   reference?: string;
   expirationDate?: string;
@@ -62,6 +64,7 @@ export type PaymentStatusProps = {
 
 export default function PaymentStatus({
   isPaying = false,
+  paymentInFlight = false,
   payingStatus,
   reference = '',
   expirationDate = '',
@@ -84,8 +87,10 @@ export default function PaymentStatus({
   const leaving = useRef(false);
   const statusAtRemoval = useRef(payingStatus);
   const onFinishedRef = useRef(onFinished);
+  const inFlight = useRef(paymentInFlight);
   useEffect(() => {
     statusAtRemoval.current = payingStatus;
+    inFlight.current = paymentInFlight;
     onFinishedRef.current = onFinished;
   });
 
@@ -115,6 +120,7 @@ export default function PaymentStatus({
   const closeRating = useCallback(() => setRatingClosed(true), []);
   const openReview = useCallback(() => navigation.navigate('PurchaseReview', { from: 'PaymentStatus' }), [navigation]);
   const leave = useCallback(() => {
+    if (inFlight.current) return;
     leaving.current = true;
     if (isFinishable(statusAtRemoval.current)) {
       finished.current = true;
@@ -132,7 +138,7 @@ export default function PaymentStatus({
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="payment-status">
       <StatusBar barStyle="light-content" backgroundColor={palette.primary} />
-      <LoadingScreen visible={isPaying && paymentType === 'paypal'} message={t('payment:Confirm Paypal Purchase')} />
+      <LoadingScreen visible={(isPaying || paymentInFlight) && paymentType === 'paypal'} message={t('payment:Confirm Paypal Purchase')} />
       <PaymentHeader
         title={t(headerTitleKey(payingStatus))}
         type={payingStatus}
@@ -185,6 +191,7 @@ export default function PaymentStatus({
           type="semiRounded"
           label={finishable ? t('shared:Finish') : t('shared:Try Again')}
           onPress={leave}
+          isDisabled={paymentInFlight}
           testID={finishable ? 'payment-status-finish' : 'payment-status-try-again'}
         />
       </View>

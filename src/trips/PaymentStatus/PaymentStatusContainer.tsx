@@ -20,6 +20,7 @@ export default function PaymentStatusContainer({ navigation }: FunnelScreenProps
   const t = useT(['payment', 'shared']);
   const dispatch = useDispatch<AppDispatch>();
   const isPaying = useSelector((state: RootState) => state.purchase.get('isPaying'));
+  const paymentInFlight = useSelector((state: RootState) => state.purchase.get('paymentInFlight') === true);
   const payingStatus = useSelector((state: RootState) => text(state.purchase.get('payingStatus')));
   const reference = useSelector((state: RootState) => optionalText(state.purchase.get('reference')));
   const expirationDate = useSelector((state: RootState) => optionalText(state.purchase.get('expirationDate')));
@@ -43,6 +44,7 @@ export default function PaymentStatusContainer({ navigation }: FunnelScreenProps
   return (
     <PaymentStatus
       isPaying={isPaying}
+      paymentInFlight={paymentInFlight}
       payingStatus={payingStatus}
       reference={reference}
       expirationDate={expirationDate}

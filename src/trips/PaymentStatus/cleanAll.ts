@@ -1,5 +1,5 @@
 import type { AppThunk } from '@/app/store';
-import { cleanAllCountries, cleanAllPurchase } from '@/purchase/actions';
+import { cleanAllCountries, cleanAllPurchase, endPaymentAttempt } from '@/purchase/actions';
 import { cleanAllSearch, cleanProviders, clearAllPlaces, clearSchedules } from '@/search/actions';
 import { currentSearchRun, whenRunEnds } from '@/search/orchestration/searchRun';
 import { clearAllCalendar } from '@/search/quotes';
@@ -18,6 +18,8 @@ export function cleanAll(delayMs: number = CLEAN_UP_DELAY_MS): AppThunk<void> {
     let done = false;
     const cleanPurchaseSide = () => {
       dispatch(cleanAllCountries());
+      // A payment still polled would write its late reads into the next purchase.
+      dispatch(endPaymentAttempt());
       dispatch(cleanAllPurchase());
     };
     const timer = setTimeout(() => {
