@@ -85,7 +85,7 @@ describe('purchase countdown', () => {
     await act(async () => {});
     expect(screen.getByText('results')).toBeTruthy();
     // No second results screen on top of the timed-out ones: they are gone.
-    expect(nav.getRootState().routes.map((route) => [route.name, route.params])).toEqual([['Providers', { way: 'departs' }]]);
+    expect(nav.getRootState()?.routes.map((route) => [route.name, route.params])).toEqual([['Providers', { way: 'departs' }]]);
   });
 
   test('the deadline follows the answer, not the ticks: a sleeping app wakes to the real time left', async () => {
