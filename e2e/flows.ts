@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { openPage, setSandboxClock, type GuardedPage, type Instant, type OpenOptions } from './harness';
+import { until } from './roadKit';
 
 /** The instant the purchase suites run at, the sandbox and the page alike: no run depends on its day. */
 export const ROAD_NOW = '2030-03-04T16:00:00Z';
@@ -268,6 +269,24 @@ export async function payWith(page: Page, method: PaymentMethod, options: PayOpt
   if (options.press === false) return;
   await screen.getByTestId('finish-payment').click();
   if (method === 'oxxo') await page.getByRole('button', { name: 'Aceptar', exact: true }).click();
+}
+
+/** On the payment screen: opens the installments choice and picks that many months on the card type. */
+export async function chooseMonths(page: Page, months: number, cardType: 'visaMc' | 'amex' = 'visaMc'): Promise<void> {
+  const visible = (testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
+  // Before a plan is chosen the offer opens the choice; once one is, "Cambiar" does.
+  const change = visible('installments-change');
+  if (await change.count()) await change.click();
+  else await visible('installments-selector').getByText(/^o hasta \d+ pagos de/).click();
+  const modal = visible('installments-modal');
+  await until(async () => {
+    if (await modal.count()) return true;
+    if (await change.count()) await change.click();
+    return false;
+  }, 'the installments choice opens');
+  await modal.getByTestId(`installment-${cardType}`).click();
+  await modal.getByText(new RegExp(`^${months} pagos de`)).first().click();
+  await modal.waitFor({ state: 'hidden', timeout: 30_000 });
 }
 
 /** On a provider's page (3-D Secure, PayPal, Mercado Pago) shown in the app: approves or declines it. */

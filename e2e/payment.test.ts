@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 
 import * as flows from './flows';
 import { checkAccessibility, controlCall, setupWebApp, type GuardedPage } from './harness';
+import * as road from './road';
 import { until } from './roadKit';
 
 const web = setupWebApp({ sandbox: true });
@@ -80,6 +81,11 @@ async function toPayment(page: Page, options: { signedIn?: boolean } = {}): Prom
   await flows.fillPassengers(page, options.signedIn ? { buyerTravels: true } : { buyer: BUYER, buyerTravels: true });
   await page.getByTestId('payment').waitFor(WAIT);
   await page.getByTestId('finish-payment').waitFor(WAIT);
+  return purchaseToken();
+}
+
+/** The token of the purchase that the passengers form updated. */
+async function purchaseToken(): Promise<string> {
   const puts = await received('method=PUT&path=/api/v2/purchases/');
   const token = puts.map((r) => /\/purchases\/([0-9a-f]+)$/.exec(r.path)?.[1]).find(Boolean);
   assert.ok(token, 'the purchase token is known');
@@ -277,6 +283,42 @@ test('a signed-in buyer pays with a saved card; the wallet is used and given bac
   const body = sent.body as Record<string, unknown>;
   assert.equal(body.use_saved_card, true);
   assert.equal(body.card_number, undefined, 'a saved card sends no number');
+  guarded.assertClean();
+});
+
+test('a saved amex card is refused under a Visa/Mastercard plan of months, and paid under the Amex plan', async () => {
+  const guarded = await openSignedIn('luis@tolvendara.test', 'viajero123');
+  const { page } = guarded;
+  // A fare large enough to be offered monthly payments.
+  await road.toPayment(page, {
+    name: 'saved amex',
+    origin: ['Ciudad de M', 'Ciudad de México'],
+    destination: ['Cancú', 'Cancún'],
+    passengers: { adult: 2 },
+    roundTrip: true,
+    line: (ids) => ids.find((id) => ['y4', 'am', 'vb', 'yq'].includes(id)),
+    travellers: [{ firstName: 'Leo', lastName: 'Viajero' }],
+    signedIn: true,
+    method: 'savedCard',
+  });
+  const token = await purchaseToken();
+  const amex = 'card-luis-amex-0005';
+  await visible(page, `card-option-${amex}`).waitFor(WAIT);
+
+  await flows.chooseMonths(page, 6, 'visaMc');
+  await flows.payWith(page, 'savedCard', { savedCard: amex });
+  await page.getByText('El plan de meses elegido no corresponde al tipo de tu tarjeta.').waitFor(WAIT);
+  assert.equal((await payments(token)).length, 0, 'nothing is sent for a card of another type');
+
+  await flows.chooseMonths(page, 6, 'amex');
+  await flows.payWith(page, 'savedCard', { savedCard: amex });
+  await flows.paymentStatusHeadline(page);
+  await visible(page, 'payment-status-finish').waitFor(WAIT);
+  const sent = await payments(token);
+  assert.equal(sent.length, 1, 'one payment');
+  const body = sent[0].body as Record<string, unknown>;
+  assert.equal(body.use_saved_card, true);
+  assert.equal(body.monthly_selected_plan, 6);
   guarded.assertClean();
 });
 

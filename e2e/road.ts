@@ -105,28 +105,12 @@ export function money(text: string): number {
   return Number(match[1].replace(/,/g, ''));
 }
 
-async function chooseMonths(page: Page, months: number): Promise<void> {
-  await visible(page, 'installments-selector').getByText(/^o hasta \d+ pagos de/).click();
-  const modal = visible(page, 'installments-modal');
-  await until(async () => {
-    if (await modal.count()) return true;
-    const change = visible(page, 'installments-change');
-    if (await change.count()) await change.click();
-    return false;
-  }, 'the installments choice opens');
-  // The card type, when the modal asks for it first.
-  const visa = modal.getByText(/Visa/i).first();
-  if (await visa.count()) await visa.click();
-  await modal.getByText(new RegExp(`^${months} pagos de`)).first().click();
-  await modal.waitFor({ state: 'hidden', ...WAIT });
-}
-
 /** On the payment screen: the extras, the method, and whatever the method needs until its status screen. */
 export async function pay(page: Page, road: Road, control: string): Promise<void> {
   await applyExtras(page, road);
   if (road.method === 'card') {
     await flows.payWith(page, 'card', { card: road.card, press: false });
-    if (road.months) await chooseMonths(page, road.months);
+    if (road.months) await flows.chooseMonths(page, road.months);
     await visible(page, 'finish-payment').click();
   } else {
     await flows.payWith(page, road.method, { savedCard: road.savedCard });

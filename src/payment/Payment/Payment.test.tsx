@@ -44,6 +44,7 @@ function setup(overrides: Partial<PaymentProps> = {}) {
     phone: '',
     countryCode: '',
     isLoggedIn: false,
+    savedCards: [],
     processCardPayment: jest.fn(never),
     processOxxoPayment: jest.fn(never),
     processPaypalPayment: jest.fn(never),
@@ -68,7 +69,7 @@ function setup(overrides: Partial<PaymentProps> = {}) {
     </Provider>
   );
   const utils = render(view(props));
-  return { props, navigation, rerender: (more: Partial<PaymentProps>) => utils.rerender(view({ ...props, ...more })) };
+  return { props, navigation, store, rerender: (more: Partial<PaymentProps>) => utils.rerender(view({ ...props, ...more })) };
 }
 
 // Some years ahead of the fixed clock, so the card never reads as expired.
@@ -151,6 +152,39 @@ describe('Payment', () => {
       false,
       null,
     );
+  });
+
+  test('a saved card is checked against the chosen plan by the brand its profile entry names', () => {
+    const savedCards = [
+      { id: 'card-amex', brand: 'amex', cardNumber: 'xxxxxxxxxxx0005' },
+      { id: 'card-visa', brand: 'visa', cardNumber: 'xxxxxxxxxxxx1111' },
+      { id: 'card-other', brand: 'discover', cardNumber: 'xxxxxxxxxxxx1117' },
+    ];
+    const visaMc6 = { card: 'visaMc', months: 6, total: 1800, monthlyPayment: 300 };
+    const amex6 = { card: 'amex', months: 6, total: 1830, monthlyPayment: 305 };
+    const { props, store, rerender } = setup({ isLoggedIn: true, savedCards, selectedInstallmentsPlan: visaMc6 });
+    act(() => {
+      store.dispatch({ type: 'AUTH_SET_PROFILE', data: { id: 'u1' } } as never);
+      store.dispatch({ type: 'USER_SET_CREDIT_CARDS', data: savedCards } as never);
+    });
+    // The new-card field last reported a Visa: that brand must not pass for the saved card.
+    typeCard();
+    const payWith = (id: string) => {
+      fireEvent.press(screen.getByTestId(`card-option-${id}`));
+      fireEvent.press(screen.getByTestId('finish-payment'));
+    };
+    payWith('card-amex');
+    payWith('card-other');
+    expect(props.setAlert).toHaveBeenCalledTimes(2);
+    expect(props.setAlert).toHaveBeenLastCalledWith('Atención', 'El plan de meses elegido no corresponde al tipo de tu tarjeta.', 'warn');
+    expect(props.processCardPayment).not.toHaveBeenCalled();
+
+    rerender({ selectedInstallmentsPlan: amex6 });
+    payWith('card-visa');
+    expect(props.processCardPayment).not.toHaveBeenCalled();
+    payWith('card-amex');
+    expect(props.processCardPayment).toHaveBeenCalledWith(null, null, 'card-amex');
+    expect(props.setAlert).toHaveBeenCalledTimes(3);
   });
 
   test('leaving the card tab and coming back shows and pays the card typed before', () => {

@@ -30,7 +30,7 @@ import PurchaseSummary from '../PurchaseSummary';
 import SaveMoney from '../SaveMoney';
 import TabController, { type TabPress } from '../TabController';
 import WalletUsage from '../WalletUsage';
-import { CARD_PROBLEM_TEXTS, checkNewCard } from './cardCheck';
+import { CARD_PROBLEM_TEXTS, checkNewCard, checkSavedCard, type CardProblem } from './cardCheck';
 import { amountToPay, finishKeyFor, FIRST_TAB, MERCADO_PAGO_BLUE, tabsFor, type MethodLabel } from './methods';
 import { classifyReturnUrl, idsInAddress } from './returnAddress';
 import { statusStep, WEB_PAGE_TITLES } from './statusStep';
@@ -57,6 +57,8 @@ export type PaymentProps = FunnelScreenProps<'Payment'> & {
   phone: string;
   countryCode: string;
   isLoggedIn: boolean;
+  /** The profile's saved cards: the brand of a chosen one decides which plans it can pay. */
+  savedCards: { id: string; brand: string }[];
   processCardPayment: (card: CreditCard | null, saveCard: boolean | null, savedCardToken: string | null) => Promise<void>;
   processOxxoPayment: () => Promise<void>;
   processPaypalPayment: () => Promise<void>;
@@ -234,7 +236,17 @@ export default function Payment(props: PaymentProps) {
     switch (selectedTab) {
       case 'Tarjeta': {
         const data = cardData.current;
+        const refuse = (problem: CardProblem) => {
+          const message = problem === 'onPaymentData' ? t('errors:Error', { context: problem }) : CARD_PROBLEM_TEXTS[problem];
+          current.setAlert(t('shared:Attention'), message, 'warn');
+        };
         if (data.chosenCard !== NEW_CARD) {
+          const saved = current.savedCards.find((entry) => entry.id === data.chosenCard);
+          const problem = checkSavedCard(saved?.brand, current.selectedInstallmentsPlan);
+          if (problem) {
+            refuse(problem);
+            return;
+          }
           start(() => current.processCardPayment(null, null, data.chosenCard));
           return;
         }
@@ -248,8 +260,7 @@ export default function Payment(props: PaymentProps) {
         };
         const problem = checkNewCard(card, current.selectedInstallmentsPlan, new Date());
         if (problem) {
-          const message = problem === 'onPaymentData' ? t('errors:Error', { context: problem }) : CARD_PROBLEM_TEXTS[problem];
-          current.setAlert(t('shared:Attention'), message, 'warn');
+          refuse(problem);
           return;
         }
         start(() => current.processCardPayment(card, data.saveCard, null));

@@ -33,6 +33,9 @@ const toCount = memoLast((selection: unknown) => passengerCount(plain<Record<str
 const toPlan = memoLast((plan: unknown) => plain<InstallmentsPlan>(plan, SINGLE));
 const toPlans = memoLast((plans: unknown) => plain<PaymentPlans>(plans, {}));
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+const toSavedCards = memoLast((cards: unknown) =>
+  plain<{ id?: unknown; brand?: unknown }[]>(cards, []).map((card) => ({ id: text(card.id), brand: text(card.brand) })),
+);
 
 const mapStateToProps = (state: RootState) => {
   const slice = state.purchase;
@@ -59,6 +62,7 @@ const mapStateToProps = (state: RootState) => {
     phone: text(slice.getIn(['purchaser', 'phone'])),
     countryCode: text(slice.getIn(['purchaser', 'countryCode'])),
     isLoggedIn: typeof profileId === 'string' && profileId !== '',
+    savedCards: toSavedCards(state.storage.getIn(['profile', 'cards'])),
   };
 };
 

@@ -20,10 +20,27 @@ export const CARD_PROBLEM_TEXTS: Record<Exclude<CardProblem, 'onPaymentData'>, s
   cardPlan: 'El plan de meses elegido no corresponde al tipo de tu tarjeta.',
 };
 
-const PLAN_BRANDS: Record<string, string[]> = {
+type PlanBrands = Record<string, string[]>;
+
+// The new-card field's brand keys.
+const PLAN_BRANDS: PlanBrands = {
   visaMc: ['visa', 'mastercard', 'master-card'],
   amex: ['american-express'],
 };
+
+// The brands of the profile's saved cards.
+const SAVED_PLAN_BRANDS: PlanBrands = {
+  visaMc: ['visa', 'mastercard'],
+  amex: ['amex'],
+};
+
+type ChosenPlan = Pick<InstallmentsPlan, 'card' | 'months'>;
+
+/** A plan of more than one month is charged on its own card type only. */
+function fitsPlan(brands: PlanBrands, brand: string, plan: ChosenPlan): boolean {
+  if (!plan.card || plan.months <= 1) return true;
+  return (brands[plan.card] ?? []).includes(brand);
+}
 
 export function luhnValid(digits: string): boolean {
   let sum = 0;
@@ -47,7 +64,7 @@ function filled(value: string | null | undefined): value is string {
  * a real month not before the current one, a security code of the brand's length, and an
  * installment plan of the card's own type. `now` is the device's clock, passed in.
  */
-export function checkNewCard(card: NewCard, plan: Pick<InstallmentsPlan, 'card' | 'months'>, now: Date): CardProblem | null {
+export function checkNewCard(card: NewCard, plan: ChosenPlan, now: Date): CardProblem | null {
   const { cardNumber, expirationMonth, expirationYear, cvv2, holderName, cardBrand } = card;
   if (![cardNumber, expirationMonth, expirationYear, cvv2, holderName, cardBrand].every(filled)) return 'onPaymentData';
   if (holderName!.trim() === '') return 'onPaymentData';
@@ -64,9 +81,13 @@ export function checkNewCard(card: NewCard, plan: Pick<InstallmentsPlan, 'card' 
   const cvvLength = cardBrand === 'american-express' ? 4 : 3;
   if (!new RegExp(`^\\d{${cvvLength}}$`).test(cvv2!)) return 'cardCvv';
 
-  if (plan.card && plan.months > 1) {
-    const brands = PLAN_BRANDS[plan.card];
-    if (!brands || !brands.includes(cardBrand!)) return 'cardPlan';
-  }
-  return null;
+  return fitsPlan(PLAN_BRANDS, cardBrand!, plan) ? null : 'cardPlan';
+}
+
+/**
+ * Checks a saved card against the chosen plan. `brand` is the profile's own record of the card:
+ * the card data's brand is still the new-card field's last one.
+ */
+export function checkSavedCard(brand: string | undefined, plan: ChosenPlan): CardProblem | null {
+  return fitsPlan(SAVED_PLAN_BRANDS, brand ?? '', plan) ? null : 'cardPlan';
 }

@@ -1,4 +1,4 @@
-import { checkNewCard, luhnValid, type NewCard } from './cardCheck';
+import { checkNewCard, checkSavedCard, luhnValid, type NewCard } from './cardCheck';
 import { amountToPay, finishKeyFor, passengerCount, tabsFor } from './methods';
 import { classifyReturnUrl, idsInAddress } from './returnAddress';
 import { statusStep } from './statusStep';
@@ -113,6 +113,20 @@ describe('checkNewCard', () => {
     ['a Mastercard on a Visa/Mastercard plan', { cardNumber: '5555555555554444', cardBrand: 'mastercard' }, { card: 'visaMc', months: 3 }, null],
   ])('%s', (_name, change, plan, expected) => {
     expect(checkNewCard({ ...good, ...change }, plan, now)).toBe(expected);
+  });
+
+  test.each<[string, string | undefined, { card: string; months: number }, string | null]>([
+    ['a saved amex on a single payment', 'amex', single, null],
+    ['a saved amex on a Visa/Mastercard plan', 'amex', { card: 'visaMc', months: 6 }, 'cardPlan'],
+    ['a saved amex on an Amex plan', 'amex', { card: 'amex', months: 6 }, null],
+    ['a saved visa on a Visa/Mastercard plan', 'visa', { card: 'visaMc', months: 6 }, null],
+    ['a saved mastercard on a Visa/Mastercard plan', 'mastercard', { card: 'visaMc', months: 3 }, null],
+    ['a saved visa on an Amex plan', 'visa', { card: 'amex', months: 3 }, 'cardPlan'],
+    ['another brand under a plan of months', 'discover', { card: 'visaMc', months: 3 }, 'cardPlan'],
+    ['another brand on a single payment', 'discover', single, null],
+    ['a card the profile no longer lists, under a plan', undefined, { card: 'amex', months: 6 }, 'cardPlan'],
+  ])('%s', (_name, brand, plan, expected) => {
+    expect(checkSavedCard(brand, plan)).toBe(expected);
   });
 
   test('Luhn', () => {

@@ -47,6 +47,24 @@ test('a saved card reports its id and no card fields; the new card comes back wi
   expect(props.onPaymentDataChange).toHaveBeenLastCalledWith(expect.objectContaining({ chosenCard: 'newCard', cardNumber: '4111111111111111' }));
 });
 
+test.each([
+  ['signing in', { isLoggedIn: false, cards: [] }, { isLoggedIn: true, cards: CARDS }],
+  ['signing out', { isLoggedIn: true, cards: CARDS }, { isLoggedIn: false, cards: [] }],
+] as const)('after %s the rebuilt card field shows the card the screen will pay', (_name, before, after) => {
+  const { props, rerender } = setup({ ...before, cards: [...before.cards] });
+  fireEvent.changeText(screen.getByTestId('card-field-number'), '4111111111111111');
+  fireEvent.changeText(screen.getByTestId('card-field-expiry'), '1234');
+  fireEvent.changeText(screen.getByTestId('card-field-cvc'), '737');
+  // The form moves to another parent: its field is built anew.
+  rerender(<PaymentCard {...props} {...after} cards={[...after.cards]} />);
+  expect(screen.getByTestId('card-field-number').props.value).toBe('4111 1111 1111 1111');
+  expect(screen.getByTestId('card-field-expiry').props.value).toBe('12/34');
+  expect(screen.getByTestId('card-field-cvc').props.value).toBe('737');
+  expect(props.onPaymentDataChange).toHaveBeenLastCalledWith(
+    expect.objectContaining({ chosenCard: 'newCard', cardNumber: '4111111111111111', expirationMonth: '12', expirationYear: '34', cvv2: '737' }),
+  );
+});
+
 test('a kept saved card that is no longer listed falls back to a new card at once', () => {
   const { props } = setup({ isLoggedIn: false, cards: [], initialData: () => ({ ...EMPTY_CARD_DATA, chosenCard: 'card-a', saveCard: true }) });
   expect(props.onPaymentDataChange).toHaveBeenLastCalledWith(expect.objectContaining({ chosenCard: 'newCard', saveCard: false }));

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { InstallmentsPlan } from '@/app/store/actions';
@@ -129,16 +129,13 @@ export default function PaymentCard(props: PaymentCardProps) {
   };
 
   const planChosen = selectedInstallmentsPlan.card !== '';
-  const fieldStart = useMemo(
-    () => ({
-      number: local.cardNumber,
-      expiry: local.expirationMonth ? `${local.expirationMonth}${local.expirationYear ? `/${local.expirationYear}` : ''}` : '',
-      cvc: local.cvv2,
-    }),
-    // Read only when the field is built again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [local.chosenCard],
-  );
+  // The field reads these only when it is built, and it is built again whenever the form moves
+  // (signing in or out): it must show the card the screen holds, which is the card paid.
+  const fieldStart = {
+    number: local.cardNumber,
+    expiry: local.expirationMonth ? `${local.expirationMonth}${local.expirationYear ? `/${local.expirationYear}` : ''}` : '',
+    cvc: local.cvv2,
+  };
 
   const form = (
     <View testID="new-card-form">

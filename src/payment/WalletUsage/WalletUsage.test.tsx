@@ -5,13 +5,14 @@ import { thunk } from 'redux-thunk';
 
 import { rootReducer } from '@/app/store';
 import * as actions from '@/purchase/actions';
+import { advance, fakeBackEnd, storeWithPurchase } from '@/purchase/actions/backEnd.testutil';
 import { getT } from '@/ui/texts';
 
 import { releaseWallet, usableBalance } from './walletRules';
 import WalletUsage, { type WalletUsageProps } from './WalletUsage';
 
 jest.mock('@/services/crash', () => ({ captureException: jest.fn(), captureMessage: jest.fn() }));
-jest.mock('@/purchase/actions', () => ({ updateWallet: jest.fn(() => async () => undefined) }));
+jest.mock('@/purchase/actions', () => ({ ...jest.requireActual('@/purchase/actions'), updateWallet: jest.fn(() => async () => undefined) }));
 
 const t = getT(['wallet']);
 
@@ -37,12 +38,38 @@ describe('releaseWallet (the leaving rule)', () => {
     ['a pending purchase', { token: 't1', state: 'pending' }, {}, false],
     ['a payment in review', { token: 't1', state: 'attempt' }, { PURCHASE_SET_PAYING_STATUS: 'review' }, false],
     ['a payment under way', { token: 't1', state: 'attempt' }, { PURCHASE_IS_PAYING: true }, false],
+    ['a 3-D Secure page open', { token: 't1', state: 'attempt' }, { PURCHASE_SET_PAYING_STATUS: 'using3dSecure' }, false],
+    ['a PayPal page open', { token: 't1', state: 'attempt' }, { PURCHASE_SET_PAYING_STATUS: 'usingPaypal' }, false],
+    ['a Mercado Pago page open', { token: 't1', state: 'attempt' }, { PURCHASE_SET_PAYING_STATUS: 'usingMercadoPago' }, false],
+    ['a phone check open', { token: 't1', state: 'attempt' }, { PURCHASE_SET_PAYING_STATUS: 'verifyPhoneNumber' }, false],
+    ['a failed payment', { token: 't1', state: 'attempt' }, { PURCHASE_SET_PAYING_STATUS: 'error' }, true],
   ])('%s', async (_name, purchase, slice, gives) => {
     const spy = jest.mocked(actions.updateWallet);
     spy.mockClear();
     await store(purchase, slice).dispatch(releaseWallet());
     expect(spy).toHaveBeenCalledTimes(gives ? 1 : 0);
     if (gives) expect(spy).toHaveBeenCalledWith(false);
+  });
+
+  test('a payment request that got no answer keeps the wallet until what it did is read', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const api = fakeBackEnd();
+      api.on('POST', /^purchases\/tok-1\/payments$/, 'offline');
+      api.on('GET', /^purchases\/tok-1$/, 'offline');
+      const store = storeWithPurchase({ state: 'attempt' });
+      void store.dispatch(actions.processOxxoPayment());
+      await advance(10_000);
+      // The request may have been carried out: nothing is known, nothing is in flight.
+      expect(store.slice().get('paymentInFlight')).toBe(false);
+      expect(store.slice().get('payingStatus')).toBe('');
+      const spy = jest.mocked(actions.updateWallet);
+      spy.mockClear();
+      await store.dispatch(releaseWallet());
+      expect(spy).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -63,6 +63,11 @@ function remember(token: string, id: unknown): void {
 
 const isCurrent = (attempt: Attempt) => current === attempt && !attempt.settled;
 
+/** Whether the purchase's last payment request got no answer and what it did is still unread. */
+export function hasUnreadPayment(token: string): boolean {
+  return unverified.has(token);
+}
+
 function inFlight(state: RootState): boolean {
   return Boolean(state.purchase.get('paymentInFlight'));
 }

@@ -21,13 +21,14 @@ function ActiveFlag() {
   return <CustomText testID="active">{String(isActive)}</CustomText>;
 }
 
-function renderFunnel() {
+function renderFunnel(below: string[] = []) {
   const store = createStore(rootReducer);
   const nav = createNavigationContainerRef<Record<string, object | undefined>>();
+  const routes = [...below, 'Seats'].map((name) => ({ name, params: name === 'Providers' ? { way: 'departs' } : undefined }));
   const view = render(
     <Provider store={store}>
       <SingletonHooksContainer />
-      <NavigationContainer ref={nav}>
+      <NavigationContainer ref={nav} initialState={{ index: routes.length - 1, routes }}>
         <Stack.Navigator initialRouteName="Seats">
           <Stack.Screen name="Providers">{() => <CustomText>results</CustomText>}</Stack.Screen>
           <Stack.Screen name="Passengers">{() => <PaymentTimer />}</Stack.Screen>
@@ -72,8 +73,8 @@ describe('purchase countdown', () => {
     expect(screen.getByTestId('active')).toHaveTextContent('true');
   });
 
-  test('at zero the bar goes, the focused bar raises the alert, and "Buscar de Nuevo" leads to the results', async () => {
-    const { answer } = renderFunnel();
+  test('at zero the bar goes, the focused bar raises the alert, and "Buscar de Nuevo" goes back to the results below', async () => {
+    const { answer, nav } = renderFunnel(['Providers', 'Passengers']);
     await answer('t1', 3);
     await seconds(5);
     expect(screen.queryByTestId('payment-timer')).toBeNull();
@@ -83,6 +84,8 @@ describe('purchase countdown', () => {
     fireEvent.press(screen.getByText('Buscar de Nuevo'));
     await act(async () => {});
     expect(screen.getByText('results')).toBeTruthy();
+    // No second results screen on top of the timed-out ones: they are gone.
+    expect(nav.getRootState()?.routes.map((route) => [route.name, route.params])).toEqual([['Providers', { way: 'departs' }]]);
   });
 
   test('the deadline follows the answer, not the ticks: a sleeping app wakes to the real time left', async () => {

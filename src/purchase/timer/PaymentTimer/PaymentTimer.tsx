@@ -1,4 +1,5 @@
-import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import moment from 'moment';
 import React, { useCallback, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
@@ -34,13 +35,14 @@ export default function PaymentTimer({
   // After every drawing, not during it: configuring may wake the countdown and its listeners.
   useLayoutEffect(() => configTimer(expiresAt, true));
   const { isFinished, secondsLeft } = useTimer();
-  const navigation = useNavigation<NavigationProp<FunnelStackParamList>>();
+  const navigation = useNavigation<NativeStackNavigationProp<FunnelStackParamList>>();
   const isFocused = useIsFocused();
   const [alertAllowed, setAlertAllowed] = useState(true);
 
   const onConfirmAction = useCallback(() => {
     setAlertAllowed(false);
-    navigation.navigate('Providers', { way: 'departs' });
+    // Back to the results already in the stack: the timed-out screens below must not stay mounted.
+    navigation.popTo('Providers', { way: 'departs' });
   }, [navigation]);
 
   const alertVisible = isFinished && alertAllowed && isFocused && !isPaymentUnderWay && !isPaymentSettled;
