@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useEffectEvent, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { buildRules, isAllowedOutsideUrl } from '@/services/opener';
@@ -8,6 +8,8 @@ import type { AddressWebViewProps, HtmlWebViewProps, WebViewProps } from './type
 
 // Given HTML runs script: an opaque origin keeps it away from the app's storage and token.
 const HTML_SANDBOX = 'allow-scripts';
+// The text drawn again after its page navigated itself away: no script, no meta refresh, no form.
+const HTML_SANDBOX_STILL = '';
 // Payment pages keep their own origin so their forms submit; never the top window.
 const ADDRESS_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
 
@@ -39,6 +41,19 @@ function useFrameMessages(
 
 function HtmlView({ html, script, onMessage, onLoad, style, scrollEnabled = false, testID, title = 'Contenido' }: HtmlWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
+  // A frame fires one load for its text; a later one means the page went elsewhere (a script's
+  // `location=`, a meta refresh), so the text is drawn again in a fresh frame that cannot move.
+  const [redraws, setRedraws] = useState(0);
+  const loads = useRef(0);
+  const handleLoad = useCallback(() => {
+    loads.current += 1;
+    if (loads.current === 1) {
+      if (redraws === 0) onLoad?.();
+      return;
+    }
+    loads.current = 0;
+    setRedraws((count) => count + 1);
+  }, [onLoad, redraws]);
   const srcDoc = useMemo(
     () => withScripts(html, script ? [pageBootstrap(appOrigin()), script] : [pageBootstrap(appOrigin())]),
     [html, script],
@@ -52,13 +67,14 @@ function HtmlView({ html, script, onMessage, onLoad, style, scrollEnabled = fals
   return (
     <View testID={testID} style={[styles.box, style]}>
       <iframe
+        key={redraws}
         ref={frame}
         title={title}
-        sandbox={HTML_SANDBOX}
+        sandbox={redraws === 0 ? HTML_SANDBOX : HTML_SANDBOX_STILL}
         srcDoc={srcDoc}
         scrolling={scrollEnabled ? 'auto' : 'no'}
         style={frameStyle}
-        onLoad={onLoad}
+        onLoad={handleLoad}
       />
     </View>
   );

@@ -68,9 +68,9 @@ export function linkRequest(data: string): string | null {
 }
 
 /**
- * Script put first in an HTML-mode page: `tolvendaraPost` to reach the app, and link taps turned
- * into requests to the app (the page itself never navigates). `parentOrigin` is the app's origin
- * on the web, so the texts go to the app only.
+ * Script put first in an HTML-mode page: `tolvendaraPost` to reach the app, and the traveller's
+ * link taps turned into requests to the app (the page itself never navigates). `parentOrigin` is
+ * the app's origin on the web, so the texts go to the app only.
  */
 export function pageBootstrap(parentOrigin: string | null): string {
   const target = JSON.stringify(parentOrigin ?? '*');
@@ -84,6 +84,8 @@ export function pageBootstrap(parentOrigin: string | null): string {
     while (node && node.nodeName !== 'A') node = node.parentNode;
     if (!node || !node.href) return;
     event.preventDefault();
+    // Only the traveller's own tap opens a link, never a script's click().
+    if (!event.isTrusted) return;
     window.tolvendaraPost(JSON.stringify({ tolvendaraOpenLink: node.href }));
   }, true);
 })();`;
