@@ -101,8 +101,8 @@ export function withScripts(html: string, scripts: string[]): string {
 
 /**
  * Measuring script for HTML mode: sets the viewport, then posts `{error, evaluation}` with the
- * body's scroll height once loaded, again when the fonts have loaded and on every resize, so
- * text that reflows is not clipped.
+ * body's scroll height once loaded, again when the fonts have loaded and when the width changes,
+ * so text that reflows is not clipped.
  */
 export const heightScript = `(function () {
   function measure() {
@@ -124,7 +124,16 @@ export const heightScript = `(function () {
   if (document.readyState === 'complete') measure();
   else window.addEventListener('load', measure);
   if (document.fonts && document.fonts.ready) document.fonts.ready.then(measure);
-  window.addEventListener('resize', measure);
+  // The frame's own height follows each report, and that fires a resize too: measuring on it
+  // would let a page whose height follows the frame's (100vh) grow without end. Only a new width
+  // reflows the text.
+  var width = document.documentElement.clientWidth;
+  window.addEventListener('resize', function () {
+    var next = document.documentElement.clientWidth;
+    if (next === width) return;
+    width = next;
+    measure();
+  });
 })();`;
 
 /** The height in a measuring message, guarded; null for a failure or anything unreadable. */
