@@ -90,4 +90,16 @@ describe('WebView on the web', () => {
     post({ source: frameWindow, origin: 'https://pay.example', data: { url: 'https://pay.example/payments/3/failure' } });
     expect(onNavigationStateChange.mock.calls).toEqual([[{ url: 'https://pay.example/payments/3/failure', loading: false }]]);
   });
+
+  it('reports the addresses posted from the return origin, when the first page is on another one', () => {
+    const onNavigationStateChange = jest.fn();
+    renderFrame(
+      <WebView mode="address" uri="https://wallet.example/approve/7" returnOrigin="https://shop.example/" onNavigationStateChange={onNavigationStateChange} />,
+    );
+    onNavigationStateChange.mockClear();
+    post({ source: frameWindow, origin: 'https://evil.example', data: { url: 'https://shop.example/purchases/t/complete' } });
+    post({ source: {}, origin: 'https://shop.example', data: { url: 'https://shop.example/purchases/t/complete' } });
+    post({ source: frameWindow, origin: 'https://shop.example', data: { url: 'https://shop.example/purchases/t/complete' } });
+    expect(onNavigationStateChange.mock.calls).toEqual([[{ url: 'https://shop.example/purchases/t/complete', loading: false }]]);
+  });
 });

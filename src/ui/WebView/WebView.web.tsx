@@ -26,17 +26,19 @@ function openLink(href: string) {
 
 function useFrameMessages(
   frame: React.RefObject<HTMLIFrameElement | null>,
-  expectedOrigin: string | null | undefined,
+  expectedOrigins: readonly string[] | undefined,
   handle: (data: unknown) => void,
 ) {
   const onData = useEffectEvent(handle);
+  const origins = expectedOrigins?.join(' ');
   useEffect(() => {
+    const expected = origins === undefined ? undefined : origins.split(' ').filter(Boolean);
     const listener = (event: MessageEvent) => {
-      if (isFromFrame(event, frame.current?.contentWindow ?? null, expectedOrigin)) onData(event.data);
+      if (isFromFrame(event, frame.current?.contentWindow ?? null, expected)) onData(event.data);
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [frame, expectedOrigin]);
+  }, [frame, origins]);
 }
 
 function HtmlView({ html, script, onMessage, onLoad, style, scrollEnabled = false, testID, title = 'Contenido' }: HtmlWebViewProps) {
@@ -80,7 +82,7 @@ function HtmlView({ html, script, onMessage, onLoad, style, scrollEnabled = fals
   );
 }
 
-function AddressView({ uri, onNavigationStateChange, onRefused, onLoad, style, testID, title }: AddressWebViewProps) {
+function AddressView({ uri, returnOrigin, onNavigationStateChange, onRefused, onLoad, style, testID, title }: AddressWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const allowed = isAllowedAddress(uri, appOrigin());
   const pageOrigin = originOf(uri);
@@ -90,7 +92,9 @@ function AddressView({ uri, onNavigationStateChange, onRefused, onLoad, style, t
     if (!allowed) refuse();
     else reportStart();
   }, [allowed, uri]);
-  useFrameMessages(frame, pageOrigin, (data) => {
+  // The frame's own window, from the first page's origin or from the return pages' one.
+  const origins = [pageOrigin, returnOrigin ? originOf(returnOrigin) : null].filter((origin): origin is string => origin !== null);
+  useFrameMessages(frame, origins, (data) => {
     const url = reportedAddress(data);
     if (url) onNavigationStateChange?.({ url, loading: false });
   });
@@ -111,7 +115,7 @@ function AddressView({ uri, onNavigationStateChange, onRefused, onLoad, style, t
 /**
  * The app's one web view, web build: an iframe. `mode: 'html'` draws HTML given as text in an
  * opaque-origin frame whose posted texts are taken only from that frame; `mode: 'address'` draws
- * an http(s) page and reports the addresses it posts from its own origin.
+ * an http(s) page and reports the addresses it posts from its own origin or its return origin.
  */
 export default function WebView(props: WebViewProps) {
   return props.mode === 'html' ? <HtmlView {...props} /> : <AddressView {...props} />;

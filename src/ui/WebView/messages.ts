@@ -35,12 +35,11 @@ type FrameMessage = { source: unknown; origin: string; data: unknown };
 
 /**
  * Whether a window message comes from the frame: `event.source` must be that frame's window,
- * and, when an origin is expected (address mode), the message must carry it.
+ * and, when origins are expected (address mode), the message must carry one of them.
  */
-export function isFromFrame(event: FrameMessage, frameWindow: unknown, expectedOrigin?: string | null): boolean {
+export function isFromFrame(event: FrameMessage, frameWindow: unknown, expectedOrigins?: readonly string[]): boolean {
   if (!frameWindow || event.source !== frameWindow) return false;
-  if (expectedOrigin === undefined) return true;
-  return expectedOrigin !== null && event.origin === expectedOrigin;
+  return expectedOrigins === undefined || expectedOrigins.includes(event.origin);
 }
 
 /** The address an outside page reports: a text, or a record with a text `url`; only http(s). */
