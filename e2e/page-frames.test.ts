@@ -7,7 +7,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { heightScript, pageBootstrap, readHeight, withScripts } from '../src/ui/WebView/messages';
+import { guardHeight, heightScript, MAX_VIEW_HEIGHT, pageBootstrap, readHeight, withScripts } from '../src/ui/WebView/messages';
 
 import { launchBrowser, openPage } from './harness';
 
@@ -30,8 +30,9 @@ const HOST = `<!DOCTYPE html><html><body style="margin:0"><iframe id="frame" san
     window.heights.push(height);
     document.getElementById('frame').style.height = height + 'px';
   });
+  var MAX_VIEW_HEIGHT = ${MAX_VIEW_HEIGHT};
+  var guardHeight = ${guardHeight.toString()};
   window.readHeight = ${readHeight.toString()};
-  window.guardHeight = ${'function (value) { if (typeof value !== "number" || !isFinite(value) || value < 0) return null; return Math.min(Math.ceil(value), 50000); }'};
   window.show = function (text) { document.getElementById('frame').srcdoc = text; };
 </script></body></html>`;
 
