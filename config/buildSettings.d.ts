@@ -4,7 +4,7 @@ export type SettingKey =
   | 'mixpanelToken' | 'mixpanelApi' | 'ipEcho' | 'oneSignalAppId' | 'sentryDsn' | 'auth0Domain'
   | 'auth0ClientId' | 'auth0Audience' | 'authScheme' | 'graphqlUrl' | 'profileUrl' | 'insuranceUrl'
   | 'remoteConfigUrl' | 'adyenPublicKey' | 'facebookAppId' | 'riskifiedStoreDomain' | 'mapsUrl'
-  | 'fontStylesheetUrl';
+  | 'fontStylesheetUrl' | 'paymentReturnOrigin';
 export type EnvironmentSettings = Record<SettingKey, string>;
 export type BuildExtra = {
   env: string;

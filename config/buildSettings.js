@@ -57,6 +57,9 @@ const SETTINGS = {
   mapsUrl: { name: 'MAPS_URL', sandbox: `http://127.0.0.1:${port(8)}` },
   // The stylesheet of Open Sans that a line's terms page links; the sandbox site serves the app's own files.
   fontStylesheetUrl: { name: 'FONT_STYLESHEET_URL', sandbox: `http://127.0.0.1:${port(8)}/fonts/open-sans.css` },
+  // Where the back end's return pages of the providers' pages live (they post their address to
+  // the app in the browser build); the sandbox serves them with its payment pages.
+  paymentReturnOrigin: { name: 'PAYMENT_RETURN_ORIGIN', sandbox: `http://127.0.0.1:${port(4)}` },
 };
 
 // Not secrets: the app's own identity, the same in every build.

@@ -7,12 +7,15 @@ import { before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { loadConfig } from '../sandbox/config';
+
 import * as flows from './flows';
 import { checkAccessibility, controlCall, setupWebApp, type GuardedPage } from './harness';
 import * as road from './road';
 import { until } from './roadKit';
 
 const web = setupWebApp({ sandbox: true });
+const portOf = (service: 'payments-entry') => loadConfig().ports[service];
 
 const ARTIFACTS = path.resolve(__dirname, '.artifacts');
 const WAIT = { timeout: 30_000 };
@@ -221,8 +224,14 @@ test('PayPal: approved in its page, then confirmed on the status screen', async 
   await flows.payWith(page, 'paypal');
   await visible(page, 'payment-webview').waitFor(WAIT);
   await page.getByText('Pago con Paypal').first().waitFor(WAIT);
+  const firstPage = new URL((await page.locator('[data-testid="payment-webview"]:visible iframe').getAttribute('src')) ?? '');
   await flows.answerPaymentPage(page, true);
+  // PayPal's own page ends on the back end's return page, on another origin: its posted address
+  // alone ends the page.
   await visible(page, 'payment-status').waitFor(WAIT);
+  assert.equal(firstPage.origin, `http://127.0.0.1:${portOf('payments-entry')}`);
+  const returns = ((await control('/received?service=payments&method=GET')) as { requests: Received[] }).requests;
+  assert.ok(returns.some((r) => /^\/purchases\/[0-9a-f]+\/complete$/.test(r.path)), 'the return page was shown');
   await page.getByRole('button', { name: 'Confirmar mi pago con Paypal' }).click(WAIT);
   await flows.paymentStatusHeadline(page);
   await visible(page, 'payment-status-finish').waitFor(WAIT);

@@ -13,6 +13,8 @@ export const SERVICE_NAMES = [
   'echo',
   'site',
   'control',
+  // A provider's own first page (PayPal's), on an origin other than that of the return pages.
+  'payments-entry',
 ] as const;
 
 export type ServiceName = (typeof SERVICE_NAMES)[number];

@@ -17,8 +17,9 @@ async function main() {
     ['Address echo', `${sandbox.url('echo')}/?format=json`],
     ['Account and content site', `${sandbox.url('site')}/`],
     ['Test control', `${sandbox.url('control')} (POST /reset, GET /received, POST /faults)`],
+    ['PayPal first page', sandbox.url('payments-entry')],
   ];
-  console.log(`Tolvendara sandbox ready in ${Date.now() - started} ms (ports ${p.search}-${p.control}):`);
+  console.log(`Tolvendara sandbox ready in ${Date.now() - started} ms (ports ${p.search}-${p['payments-entry']}):`);
   for (const [name, url] of rows) console.log(`  ${name.padEnd(26)} ${url}`);
   const stop = async () => {
     await sandbox.close();

@@ -47,6 +47,7 @@ function handlers(ctx: Context): Record<ServiceName, Handler> {
     echo: echoService(),
     site: siteService(ctx),
     control: controlService(ctx, pendingReads),
+    'payments-entry': paymentPagesService(ctx),
   };
 }
 

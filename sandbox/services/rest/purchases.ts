@@ -468,7 +468,8 @@ function createPayment(call: Call): Payment {
     payment.settled = true;
   } else if (paymentType === 'paypal') {
     payment.status = 'pending';
-    payment.redirectTo = `${ctx.url('payments')}/paypal/${payment.id}`;
+    // PayPal's page is PayPal's own: it ends on the back end's return page, on another origin.
+    payment.redirectTo = `${ctx.url('payments-entry')}/paypal/${payment.id}`;
     payment.settled = true;
   } else {
     payment.redirectTo = `${ctx.url('payments')}/mercadopago/${payment.id}`;

@@ -35,6 +35,7 @@ export function buildEnvConfig(extra: BuildExtra, os: string) {
       insurance: s.insuranceUrl,
       remoteConfig: s.remoteConfigUrl,
       fontStylesheet: s.fontStylesheetUrl,
+      paymentReturnOrigin: s.paymentReturnOrigin,
     },
     ADYEN: { clientEncryptionPublicKey: s.adyenPublicKey, environment: sandbox ? 'test' : 'live' },
     SHOW_PAYMENT_TIMER: !sandbox,

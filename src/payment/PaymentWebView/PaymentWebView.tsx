@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { envConfig } from '@/app/config/env';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { palette } from '@/app/theme/palette';
 import HeaderBack from '@/ui/HeaderBack';
@@ -52,6 +53,7 @@ export default function PaymentWebView({ navigation, route }: RootScreenProps<'P
       <WebView
         mode="address"
         uri={paymentUrl}
+        returnOrigin={envConfig.URLS.paymentReturnOrigin}
         style={styles.page}
         onNavigationStateChange={onNavigationStateChange}
         onLoad={() => setLoading(false)}

@@ -126,9 +126,21 @@ describe('openStore', () => {
     expect(captureMessage).toHaveBeenCalledWith('openStore: cannot launch http://site/app');
   });
 
+  it.each([
+    ['https://user@apps.example/app', 'https://site/app', 'https://site/app'],
+    ['https:apps.example', 'https://site/app', 'https://site/app'],
+    ['itms-apps:', 'https://site/app', 'https://site/app'],
+    ['itms-apps://apps.example/a b', 'https://user@site/app', null],
+    ['market://details?id=x', 'https:site', null],
+  ])('opens %s or %s only under the shared opener rules (opens %s)', async (storeUrl, url, opened) => {
+    await openStore(storeUrl, url);
+    expect(openURL.mock.calls).toEqual(opened ? [[opened]] : []);
+    if (!opened) expect(captureMessage).toHaveBeenCalledWith(`openStore: cannot launch ${url}`);
+  });
+
   it('reports a failure while opening', async () => {
     openURL.mockRejectedValue(new Error('boom'));
     await openStore('https://store/app', 'https://site/app');
-    expect(captureMessage).toHaveBeenCalledWith('openStore: cannot launch https://store/app, boom');
+    expect(crash.captureException).toHaveBeenCalledWith(expect.objectContaining({ message: 'boom' }), { where: 'openStore' });
   });
 });

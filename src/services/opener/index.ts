@@ -20,8 +20,8 @@ export const buildRules: OutsideUrlRules = { allowLoopbackHttp: isSandbox };
  * Whether the address passes the rules and the system says it can open it. Never rejects:
  * a failing check answers false.
  */
-export async function canOpenOutsideUrl(url: string | null | undefined): Promise<boolean> {
-  if (!isAllowedOutsideUrl(url, buildRules)) return false;
+export async function canOpenOutsideUrl(url: string | null | undefined, allowSchemes?: readonly string[]): Promise<boolean> {
+  if (!isAllowedOutsideUrl(url, { ...buildRules, allowSchemes })) return false;
   try {
     return await Linking.canOpenURL(url);
   } catch (error) {
@@ -33,10 +33,15 @@ export async function canOpenOutsideUrl(url: string | null | undefined): Promise
 /**
  * Opens the address with the system's opener. Resolves true once the system took it, false when
  * the address was refused by the rules or the system refused to open it (both are reported to the
- * crash reporter with `where`, never with the address's query). Never rejects.
+ * crash reporter with `where`, never with the address's query). Never rejects. `allowSchemes` are
+ * the caller's own schemes on top of the shared rules (see `OutsideUrlRules`).
  */
-export async function openOutsideUrl(url: string | null | undefined, where = 'openOutsideUrl'): Promise<boolean> {
-  if (!isAllowedOutsideUrl(url, buildRules)) {
+export async function openOutsideUrl(
+  url: string | null | undefined,
+  where = 'openOutsideUrl',
+  allowSchemes?: readonly string[],
+): Promise<boolean> {
+  if (!isAllowedOutsideUrl(url, { ...buildRules, allowSchemes })) {
     captureMessage(`${where}: refused an address outside the rules`);
     return false;
   }

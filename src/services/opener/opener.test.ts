@@ -35,6 +35,12 @@ describe('isAllowedOutsideUrl', () => {
     ['intent://scan#Intent;end', sandbox, false],
     ['market://details?id=x', production, false],
     ['example.org', production, false],
+    ['market://details?id=x', { ...production, allowSchemes: ['market:'] }, true],
+    ['MARKET://details?id=x', { ...production, allowSchemes: ['market:'] }, true],
+    ['market:', { ...production, allowSchemes: ['market:'] }, false],
+    ['market://details?id=a b', { ...production, allowSchemes: ['market:'] }, false],
+    ['itms-apps://app/1', { ...production, allowSchemes: ['market:'] }, false],
+    ['https://user@example.org', { ...production, allowSchemes: ['market:'] }, false],
   ])('%j with %j → %s', (url, rules, allowed) => {
     expect(isAllowedOutsideUrl(url, rules)).toBe(allowed);
   });

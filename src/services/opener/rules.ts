@@ -4,6 +4,11 @@
 export type OutsideUrlRules = {
   /** Plain http is accepted only for a loopback host, and only when this is true (sandbox builds). */
   allowLoopbackHttp: boolean;
+  /**
+   * Schemes a caller allows on top of the shared ones (the store's own, for the store page), each
+   * as `name:`. Such an address needs a body after the scheme and still no space or control character.
+   */
+  allowSchemes?: readonly string[];
 };
 
 const SCHEME = /^([a-z][a-z0-9+.-]*):(.*)$/is;
@@ -26,7 +31,8 @@ function hostOf(rest: string): string {
 /**
  * Whether an address may leave the app: https with a host; `tel:` with digits only; `mailto:`
  * with exactly one address and no headers; http only to a loopback host when the rules allow it.
- * Everything else (empty text, other schemes, javascript:, file:, intent:) is refused.
+ * Everything else (empty text, other schemes, javascript:, file:, intent:) is refused, but for the
+ * schemes the rules name in `allowSchemes`.
  */
 export function isAllowedOutsideUrl(url: string | null | undefined, rules: OutsideUrlRules): url is string {
   if (typeof url !== 'string' || url === '' || UNSAFE_CHARS.test(url)) return false;
@@ -44,7 +50,7 @@ export function isAllowedOutsideUrl(url: string | null | undefined, rules: Outsi
     case 'mailto':
       return MAILTO_BODY.test(rest);
     default:
-      return false;
+      return rest !== '' && (rules.allowSchemes ?? []).includes(`${scheme}:`);
   }
 }
 

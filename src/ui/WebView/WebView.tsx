@@ -3,12 +3,32 @@ import { View } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewMessageEvent, WebViewNavigation } from 'react-native-webview/lib/WebViewTypes';
 
+import { openOutsideUrl } from '@/services/opener';
+
 import { isAllowedAddress, linkRequest, pageBootstrap } from './messages';
 import { openLink } from './openLink';
 import type { AddressWebViewProps, HtmlWebViewProps, WebViewProps } from './types';
 
 // The page of HTML mode has no address of its own: only this one loads in it.
 const HTML_BASE = 'about:blank';
+// Every navigation is put to the layer's own gate: outside this list the library would hand the
+// address to the system without asking.
+const EVERY_ORIGIN = ['*'];
+// The only addresses of another scheme a payment page may hand to the system (through the opener).
+const PAYMENT_HANDOFF = /^(tel|mailto):/i;
+
+// Nothing but the given text loads: links reach the opener through the page's tap messages.
+function htmlShouldStart(request: ShouldStartLoadRequest): boolean {
+  return request.url === HTML_BASE;
+}
+
+// Provider pages move between http(s) pages inside the view; a telephone or e-mail link leaves
+// through the opener and its rules, and every other scheme (intent:, sms:, an app's own) is refused.
+function addressShouldStart(request: ShouldStartLoadRequest): boolean {
+  if (request.url === HTML_BASE || /^https?:\/\//i.test(request.url)) return true;
+  if (PAYMENT_HANDOFF.test(request.url)) void openOutsideUrl(request.url, 'paymentPageLink');
+  return false;
+}
 
 function HtmlView({ html, script, onMessage, onLoad, style, scrollEnabled = false, testID }: HtmlWebViewProps) {
   const source = useMemo(() => ({ html, baseUrl: HTML_BASE }), [html]);
@@ -21,23 +41,17 @@ function HtmlView({ html, script, onMessage, onLoad, style, scrollEnabled = fals
     },
     [onMessage],
   );
-  // Only the given text loads; anything else the page tries to open goes to the system browser.
-  const shouldStart = useCallback((request: ShouldStartLoadRequest) => {
-    if (request.url === HTML_BASE || request.url.startsWith('about:') || request.url.startsWith('data:')) return true;
-    openLink(request.url);
-    return false;
-  }, []);
   return (
     <NativeWebView
       testID={testID}
       style={style}
       source={source}
-      originWhitelist={['about:*', 'data:*']}
+      originWhitelist={EVERY_ORIGIN}
       javaScriptEnabled
       injectedJavaScriptBeforeContentLoaded={pageBootstrap(null)}
       injectedJavaScript={script ? `${script};true;` : 'true;'}
       onMessage={handleMessage}
-      onShouldStartLoadWithRequest={shouldStart}
+      onShouldStartLoadWithRequest={htmlShouldStart}
       onLoadEnd={onLoad}
       scrollEnabled={scrollEnabled}
       setSupportMultipleWindows={false}
@@ -63,8 +77,9 @@ function AddressView({ uri, onNavigationStateChange, onRefused, onLoad, style, s
       testID={testID}
       style={style}
       source={source}
-      originWhitelist={['http://*', 'https://*']}
+      originWhitelist={EVERY_ORIGIN}
       javaScriptEnabled
+      onShouldStartLoadWithRequest={addressShouldStart}
       onNavigationStateChange={handleChange}
       onLoadEnd={onLoad}
       scrollEnabled={scrollEnabled}

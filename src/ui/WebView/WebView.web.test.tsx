@@ -34,6 +34,21 @@ describe('WebView on the web', () => {
     expect(frame.srcDoc).toContain('window.x = 1;');
   });
 
+  it('draws the text again, in a frame that cannot move, once its page has navigated itself away', () => {
+    const onLoad = jest.fn();
+    const tree = render(<WebView mode="html" html="<div>Hola</div>" onLoad={onLoad} />);
+    act(() => (frameOf(tree).onLoad as () => void)());
+    expect(frameOf(tree).sandbox).toBe('allow-scripts');
+    act(() => (frameOf(tree).onLoad as () => void)());
+    const still = frameOf(tree);
+    expect(still.sandbox).toBe('');
+    expect(still.srcDoc).toContain('<div>Hola</div>');
+    act(() => (frameOf(tree).onLoad as () => void)());
+    act(() => (frameOf(tree).onLoad as () => void)());
+    expect(frameOf(tree).sandbox).toBe('');
+    expect(onLoad).toHaveBeenCalledTimes(1);
+  });
+
   it('draws an outside address in a frame that keeps its origin but not the top window', () => {
     const onNavigationStateChange = jest.fn();
     const tree = render(<WebView mode="address" uri="https://pay.example/3ds/1" onNavigationStateChange={onNavigationStateChange} />);
@@ -74,5 +89,17 @@ describe('WebView on the web', () => {
     post({ source: {}, origin: 'https://pay.example', data: { url: 'https://pay.example/purchases/t/complete' } });
     post({ source: frameWindow, origin: 'https://pay.example', data: { url: 'https://pay.example/payments/3/failure' } });
     expect(onNavigationStateChange.mock.calls).toEqual([[{ url: 'https://pay.example/payments/3/failure', loading: false }]]);
+  });
+
+  it('reports the addresses posted from the return origin, when the first page is on another one', () => {
+    const onNavigationStateChange = jest.fn();
+    renderFrame(
+      <WebView mode="address" uri="https://wallet.example/approve/7" returnOrigin="https://shop.example/" onNavigationStateChange={onNavigationStateChange} />,
+    );
+    onNavigationStateChange.mockClear();
+    post({ source: frameWindow, origin: 'https://evil.example', data: { url: 'https://shop.example/purchases/t/complete' } });
+    post({ source: {}, origin: 'https://shop.example', data: { url: 'https://shop.example/purchases/t/complete' } });
+    post({ source: frameWindow, origin: 'https://shop.example', data: { url: 'https://shop.example/purchases/t/complete' } });
+    expect(onNavigationStateChange.mock.calls).toEqual([[{ url: 'https://shop.example/purchases/t/complete', loading: false }]]);
   });
 });

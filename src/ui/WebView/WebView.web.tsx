@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useEffectEvent, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { buildRules, isAllowedOutsideUrl } from '@/services/opener';
@@ -8,6 +8,8 @@ import type { AddressWebViewProps, HtmlWebViewProps, WebViewProps } from './type
 
 // Given HTML runs script: an opaque origin keeps it away from the app's storage and token.
 const HTML_SANDBOX = 'allow-scripts';
+// The text drawn again after its page navigated itself away: no script, no meta refresh, no form.
+const HTML_SANDBOX_STILL = '';
 // Payment pages keep their own origin so their forms submit; never the top window.
 const ADDRESS_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
 
@@ -24,21 +26,36 @@ function openLink(href: string) {
 
 function useFrameMessages(
   frame: React.RefObject<HTMLIFrameElement | null>,
-  expectedOrigin: string | null | undefined,
+  expectedOrigins: readonly string[] | undefined,
   handle: (data: unknown) => void,
 ) {
   const onData = useEffectEvent(handle);
+  const origins = expectedOrigins?.join(' ');
   useEffect(() => {
+    const expected = origins === undefined ? undefined : origins.split(' ').filter(Boolean);
     const listener = (event: MessageEvent) => {
-      if (isFromFrame(event, frame.current?.contentWindow ?? null, expectedOrigin)) onData(event.data);
+      if (isFromFrame(event, frame.current?.contentWindow ?? null, expected)) onData(event.data);
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [frame, expectedOrigin]);
+  }, [frame, origins]);
 }
 
 function HtmlView({ html, script, onMessage, onLoad, style, scrollEnabled = false, testID, title = 'Contenido' }: HtmlWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
+  // A frame fires one load for its text; a later one means the page went elsewhere (a script's
+  // `location=`, a meta refresh), so the text is drawn again in a fresh frame that cannot move.
+  const [redraws, setRedraws] = useState(0);
+  const loads = useRef(0);
+  const handleLoad = useCallback(() => {
+    loads.current += 1;
+    if (loads.current === 1) {
+      if (redraws === 0) onLoad?.();
+      return;
+    }
+    loads.current = 0;
+    setRedraws((count) => count + 1);
+  }, [onLoad, redraws]);
   const srcDoc = useMemo(
     () => withScripts(html, script ? [pageBootstrap(appOrigin()), script] : [pageBootstrap(appOrigin())]),
     [html, script],
@@ -52,19 +69,20 @@ function HtmlView({ html, script, onMessage, onLoad, style, scrollEnabled = fals
   return (
     <View testID={testID} style={[styles.box, style]}>
       <iframe
+        key={redraws}
         ref={frame}
         title={title}
-        sandbox={HTML_SANDBOX}
+        sandbox={redraws === 0 ? HTML_SANDBOX : HTML_SANDBOX_STILL}
         srcDoc={srcDoc}
         scrolling={scrollEnabled ? 'auto' : 'no'}
         style={frameStyle}
-        onLoad={onLoad}
+        onLoad={handleLoad}
       />
     </View>
   );
 }
 
-function AddressView({ uri, onNavigationStateChange, onRefused, onLoad, style, testID, title }: AddressWebViewProps) {
+function AddressView({ uri, returnOrigin, onNavigationStateChange, onRefused, onLoad, style, testID, title }: AddressWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const allowed = isAllowedAddress(uri, appOrigin());
   const pageOrigin = originOf(uri);
@@ -74,7 +92,9 @@ function AddressView({ uri, onNavigationStateChange, onRefused, onLoad, style, t
     if (!allowed) refuse();
     else reportStart();
   }, [allowed, uri]);
-  useFrameMessages(frame, pageOrigin, (data) => {
+  // The frame's own window, from the first page's origin or from the return pages' one.
+  const origins = [pageOrigin, returnOrigin ? originOf(returnOrigin) : null].filter((origin): origin is string => origin !== null);
+  useFrameMessages(frame, origins, (data) => {
     const url = reportedAddress(data);
     if (url) onNavigationStateChange?.({ url, loading: false });
   });
@@ -95,7 +115,7 @@ function AddressView({ uri, onNavigationStateChange, onRefused, onLoad, style, t
 /**
  * The app's one web view, web build: an iframe. `mode: 'html'` draws HTML given as text in an
  * opaque-origin frame whose posted texts are taken only from that frame; `mode: 'address'` draws
- * an http(s) page and reports the addresses it posts from its own origin.
+ * an http(s) page and reports the addresses it posts from its own origin or its return origin.
  */
 export default function WebView(props: WebViewProps) {
   return props.mode === 'html' ? <HtmlView {...props} /> : <AddressView {...props} />;

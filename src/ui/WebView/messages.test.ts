@@ -57,11 +57,13 @@ describe('frame message filter', () => {
     ['the frame, no origin expected', { source: frame, origin: 'null' }, undefined, true],
     ['another window', { source: {}, origin: 'null' }, undefined, false],
     ['no source', { source: null, origin: 'null' }, undefined, false],
-    ['the frame from the page origin', { source: frame, origin: 'https://pay.example' }, 'https://pay.example', true],
-    ['the frame from another origin', { source: frame, origin: 'https://evil.example' }, 'https://pay.example', false],
-    ['the frame when the page has no origin', { source: frame, origin: 'null' }, null, false],
+    ['the frame from the page origin', { source: frame, origin: 'https://pay.example' }, ['https://pay.example'], true],
+    ['the frame from the return origin', { source: frame, origin: 'https://shop.example' }, ['https://pay.example', 'https://shop.example'], true],
+    ['another window from the return origin', { source: {}, origin: 'https://shop.example' }, ['https://pay.example', 'https://shop.example'], false],
+    ['the frame from another origin', { source: frame, origin: 'https://evil.example' }, ['https://pay.example', 'https://shop.example'], false],
+    ['the frame when the page has no origin', { source: frame, origin: 'null' }, [], false],
   ])('%s', (_name, event, expected, accepted) => {
-    expect(isFromFrame({ ...event, data: '' }, frame, expected as string | null | undefined)).toBe(accepted);
+    expect(isFromFrame({ ...event, data: '' }, frame, expected)).toBe(accepted);
   });
 
   it('takes no message while the frame has no window', () => {

@@ -35,12 +35,11 @@ type FrameMessage = { source: unknown; origin: string; data: unknown };
 
 /**
  * Whether a window message comes from the frame: `event.source` must be that frame's window,
- * and, when an origin is expected (address mode), the message must carry it.
+ * and, when origins are expected (address mode), the message must carry one of them.
  */
-export function isFromFrame(event: FrameMessage, frameWindow: unknown, expectedOrigin?: string | null): boolean {
+export function isFromFrame(event: FrameMessage, frameWindow: unknown, expectedOrigins?: readonly string[]): boolean {
   if (!frameWindow || event.source !== frameWindow) return false;
-  if (expectedOrigin === undefined) return true;
-  return expectedOrigin !== null && event.origin === expectedOrigin;
+  return expectedOrigins === undefined || expectedOrigins.includes(event.origin);
 }
 
 /** The address an outside page reports: a text, or a record with a text `url`; only http(s). */
@@ -68,9 +67,9 @@ export function linkRequest(data: string): string | null {
 }
 
 /**
- * Script put first in an HTML-mode page: `tolvendaraPost` to reach the app, and link taps turned
- * into requests to the app (the page itself never navigates). `parentOrigin` is the app's origin
- * on the web, so the texts go to the app only.
+ * Script put first in an HTML-mode page: `tolvendaraPost` to reach the app, and the traveller's
+ * link taps turned into requests to the app (the page itself never navigates). `parentOrigin` is
+ * the app's origin on the web, so the texts go to the app only.
  */
 export function pageBootstrap(parentOrigin: string | null): string {
   const target = JSON.stringify(parentOrigin ?? '*');
@@ -84,6 +83,8 @@ export function pageBootstrap(parentOrigin: string | null): string {
     while (node && node.nodeName !== 'A') node = node.parentNode;
     if (!node || !node.href) return;
     event.preventDefault();
+    // Only the traveller's own tap opens a link, never a script's click().
+    if (!event.isTrusted) return;
     window.tolvendaraPost(JSON.stringify({ tolvendaraOpenLink: node.href }));
   }, true);
 })();`;
@@ -99,8 +100,8 @@ export function withScripts(html: string, scripts: string[]): string {
 
 /**
  * Measuring script for HTML mode: sets the viewport, then posts `{error, evaluation}` with the
- * body's scroll height once loaded, again when the fonts have loaded and on every resize, so
- * text that reflows is not clipped.
+ * body's scroll height once loaded, again when the fonts have loaded and when the width changes,
+ * so text that reflows is not clipped.
  */
 export const heightScript = `(function () {
   function measure() {
@@ -122,7 +123,16 @@ export const heightScript = `(function () {
   if (document.readyState === 'complete') measure();
   else window.addEventListener('load', measure);
   if (document.fonts && document.fonts.ready) document.fonts.ready.then(measure);
-  window.addEventListener('resize', measure);
+  // The frame's own height follows each report, and that fires a resize too: measuring on it
+  // would let a page whose height follows the frame's (100vh) grow without end. Only a new width
+  // reflows the text.
+  var width = document.documentElement.clientWidth;
+  window.addEventListener('resize', function () {
+    var next = document.documentElement.clientWidth;
+    if (next === width) return;
+    width = next;
+    measure();
+  });
 })();`;
 
 /** The height in a measuring message, guarded; null for a failure or anything unreadable. */

@@ -46,6 +46,11 @@ export type AddressWebViewProps = CommonProps & {
   mode: 'address';
   uri: string;
   onNavigationStateChange?: (state: WebViewNavigationState) => void;
+  /**
+   * The origin of the pages the first page ends on, when it is another one (the back end's return
+   * page after a provider's page): on the web, the addresses posted from it are reported too.
+   */
+  returnOrigin?: string;
   /** The address was refused (not http(s), or on the app's own origin) and nothing is shown. */
   onRefused?: (uri: string) => void;
 };
