@@ -136,7 +136,7 @@ function ProviderItem({
                         </CustomText>
                       </View>
                     </View>
-                    <View style={[styles.bottom, hasWallet && styles.bottomWithWallet]}>
+                    <View style={styles.bottom}>
                       <View style={styles.icons}>
                         {showsPlane ? (
                           <View style={styles.iconBox} testID="transport-flight">
