@@ -70,6 +70,7 @@ test('Ciudad de México → Guadalajara: the bar, the count, the chips, the sort
   await searchToResults(page, { ...ROUTE, waitForResults: false });
   await page.getByTestId('providers-progress').waitFor({ state: 'visible', ...WAIT });
   assert.equal(await page.getByText('No se han encontrado resultados').count(), 0, 'no empty view while the search runs');
+  await checkAccessibility(page, 'results while they load');
   await page.getByTestId('providers-progress').waitFor({ state: 'detached', timeout: 70_000 });
   await page.screenshot({ path: path.join(ARTIFACTS, 'results.png') });
   await checkAccessibility(page, 'results');
@@ -105,6 +106,35 @@ test('Ciudad de México → Guadalajara: the bar, the count, the chips, the sort
   const picked = await waitForEvent('Picked Provider', (event) => event.properties['Result Position'] === 2);
   assert.equal(picked.properties.List, 'Providers');
   assert.equal(picked.properties.Route, 'Ciudad de México - Guadalajara');
+  guarded.assertClean();
+});
+
+test('on every card the wallet offer and the departure periods stay clear of each other', async () => {
+  const guarded = await openReturning();
+  const { page } = guarded;
+  await searchToResults(page, ROUTE);
+  type Box = { left: number; right: number; top: number; bottom: number };
+  // Given as plain data: the test runner's compiled helpers do not exist in the page.
+  const cards = await page.locator('[data-testid^="provider-item-"]').evaluateAll((nodes) =>
+    nodes.map((card) => {
+      const wallet = card.querySelector('[data-testid="wallet-line"]');
+      const departures = card.querySelector('[data-testid="provider-departures"]');
+      if (!wallet || !departures) return { id: card.getAttribute('data-testid'), offer: null, periods: [] };
+      // The glyphs' own boxes: the text's block is wider than what it draws.
+      const range = document.createRange();
+      range.selectNodeContents(departures);
+      const [offer, ...periods] = [wallet.getBoundingClientRect(), ...range.getClientRects()].map((r) => ({ left: r.left, right: r.right, top: r.top, bottom: r.bottom }));
+      return { id: card.getAttribute('data-testid'), offer, periods };
+    }),
+  );
+  const overlap = (a: Box, b: Box) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+  const clashes = cards.map((card) => ({
+    id: card.id,
+    checked: card.offer !== null,
+    clash: card.offer !== null && card.periods.some((box) => overlap(box, card.offer as Box)),
+  }));
+  assert.ok(clashes.some((card) => card.checked), 'some card shows both');
+  assert.deepEqual(clashes.filter((card) => card.clash).map((card) => card.id), []);
   guarded.assertClean();
 });
 

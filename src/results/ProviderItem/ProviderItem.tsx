@@ -155,7 +155,7 @@ function ProviderItem({
                       <CustomText size="S" weight="bold">
                         {t('providers:Departures Count', { count: tripCount })}
                       </CustomText>
-                      <CustomText size="S" color="grayMedium">
+                      <CustomText size="S" color="grayMedium" testID="provider-departures">
                         {departuresDescription.join(', ')}
                       </CustomText>
                       {featured ? (
