@@ -119,7 +119,7 @@ test('the card row lies within a 360 and a 390 px screen, before and after the s
     ['number', form.getByTestId('card-field-number')],
     ['expiry', form.getByTestId('card-field-expiry')],
     ['cvc', form.getByTestId('card-field-cvc')],
-    ['card-back mark', form.locator('[data-testid="card-field-cvc"] ~ * svg')],
+    ['card-back mark', form.locator('[data-testid="card-field-cvc"] ~ svg, [data-testid="card-field-cvc"] ~ * svg')],
   ];
   const outside = async (width: number) => {
     const wrong: string[] = [];

@@ -109,32 +109,48 @@ test('Ciudad de México → Guadalajara: the bar, the count, the chips, the sort
   guarded.assertClean();
 });
 
-test('on every card the wallet offer and the departure periods stay clear of each other', async () => {
+test('while a screen\'s code is still on its way its spinner passes axe, and the screen opens once it comes', async () => {
+  const guarded = await openReturning();
+  const { page } = guarded;
+  // Holds the chunk of the screens past Home, from a fresh start.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/_expo\/static\/js\/web\/modules-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.reload();
+  await page.getByTestId('home').waitFor(WAIT);
+  await page.getByTestId('field-origin').click();
+  await page.getByTestId('screen-loading').waitFor(WAIT);
+  await checkAccessibility(page, 'a screen on its way');
+  release();
+  await page.getByTestId('places-input').waitFor(WAIT);
+  guarded.assertClean();
+});
+
+test('on every card the wallet offer stays clear of the room the departure periods may take, at 360 and 390 px', async () => {
   const guarded = await openReturning();
   const { page } = guarded;
   await searchToResults(page, ROUTE);
   type Box = { left: number; right: number; top: number; bottom: number };
-  // Given as plain data: the test runner's compiled helpers do not exist in the page.
-  const cards = await page.locator('[data-testid^="provider-item-"]').evaluateAll((nodes) =>
-    nodes.map((card) => {
-      const wallet = card.querySelector('[data-testid="wallet-line"]');
-      const departures = card.querySelector('[data-testid="provider-departures"]');
-      if (!wallet || !departures) return { id: card.getAttribute('data-testid'), offer: null, periods: [] };
-      // The glyphs' own boxes: the text's block is wider than what it draws.
-      const range = document.createRange();
-      range.selectNodeContents(departures);
-      const [offer, ...periods] = [wallet.getBoundingClientRect(), ...range.getClientRects()].map((r) => ({ left: r.left, right: r.right, top: r.top, bottom: r.bottom }));
-      return { id: card.getAttribute('data-testid'), offer, periods };
-    }),
-  );
   const overlap = (a: Box, b: Box) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
-  const clashes = cards.map((card) => ({
-    id: card.id,
-    checked: card.offer !== null,
-    clash: card.offer !== null && card.periods.some((box) => overlap(box, card.offer as Box)),
-  }));
-  assert.ok(clashes.some((card) => card.checked), 'some card shows both');
-  assert.deepEqual(clashes.filter((card) => card.clash).map((card) => card.id), []);
+  for (const width of [360, 390]) {
+    await page.setViewportSize({ width, height: 844 });
+    // The periods' whole text block, not only the glyphs drawn today: a longer list fills it.
+    const cards = await page.locator('[data-testid^="provider-item-"]').evaluateAll((nodes) =>
+      nodes.map((card) => {
+        const boxes = ['wallet-line', 'provider-departures'].map((id) => card.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect());
+        const [offer, periods] = boxes.map((r) => (r ? { left: r.left, right: r.right, top: r.top, bottom: r.bottom } : null));
+        return { id: card.getAttribute('data-testid'), offer, periods };
+      }),
+    );
+    const both = cards.filter((card) => card.offer && card.periods);
+    assert.ok(both.length > 0, 'some card shows both');
+    const clashes = both.filter((card) => overlap(card.offer as Box, card.periods as Box)).map((card) => card.id);
+    assert.deepEqual(clashes, [], `at ${width} px`);
+  }
+  await page.screenshot({ path: path.join(ARTIFACTS, 'results-wallet.png') });
   guarded.assertClean();
 });
 
