@@ -7,6 +7,9 @@ import { HotelListItem, RoomHeader } from '@/hotels';
 import PageSwiper from './PageSwiper';
 import { pageEvents as webPageEvents } from './pageEvents.web';
 
+// The arrows' glyphs load their font later, outside the test's act().
+jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
+
 const WIDTH = 300;
 const PHOTOS = ['uno', 'dos', 'tres', 'cuatro', 'cinco'];
 
