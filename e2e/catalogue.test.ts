@@ -132,3 +132,49 @@ test('"SendEmail" answers from the catalogue\'s own GraphQL client: nothing is s
   assert.deepEqual(graphql, []);
   guarded.assertClean();
 });
+
+test('"HotelListItem": a swipe in the browser moves the photo pager, its load window and its arrows', async () => {
+  const guarded = await openCatalogue();
+  const { page } = guarded;
+  await page.getByTestId('catalogue-entry:UI Molecules/HotelListItem').click();
+  const card = page.getByTestId('catalogue-entry-frame').getByTestId('hotel-list-item');
+  await card.waitFor(WAIT);
+  const pages = card.getByTestId('swiper-page');
+  assert.equal(await pages.count(), 6);
+  // Which of the six pages hold their photo.
+  const loaded = () => pages.evaluateAll((nodes) => nodes.flatMap((node, index) => (node.childElementCount > 0 ? [index] : [])));
+  const arrow = (name: string) => card.getByRole('button', { name, exact: true });
+  await page.waitForFunction(() => document.querySelector('[data-testid="swiper-page"]')?.childElementCount);
+  assert.deepEqual(await loaded(), [0, 1]);
+  assert.equal(await arrow('Anterior').count(), 0);
+
+  const box = await pages.first().boundingBox();
+  assert.ok(box);
+  const session = await page.context().newCDPSession(page);
+  // A two-finger swipe on a trackpad: the browser scrolls the pager and snaps it to a page.
+  const swipeLeft = async () => {
+    await session.send('Input.synthesizeScrollGesture', {
+      x: Math.round(box.x + box.width * 0.8),
+      y: Math.round(box.y + box.height / 2),
+      xDistance: -Math.round(box.width * 0.7),
+      yDistance: 0,
+      gestureSourceType: 'mouse',
+      speed: 1200,
+    });
+  };
+  await swipeLeft();
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="swiper-page"]')[2]?.childElementCount, undefined, WAIT);
+  await swipeLeft();
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="swiper-page"]')[3]?.childElementCount, undefined, WAIT);
+  assert.deepEqual(await loaded(), [1, 2, 3], 'the third photo and its neighbours are loaded');
+  await arrow('Anterior').waitFor(WAIT);
+
+  // "Siguiente" goes on from the photo shown, not from where the arrows last left it.
+  await arrow('Siguiente').click();
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="swiper-page"]')[4]?.childElementCount, undefined, WAIT);
+  assert.deepEqual(await loaded(), [2, 3, 4]);
+  await arrow('Anterior').click();
+  await page.waitForFunction(() => !document.querySelectorAll('[data-testid="swiper-page"]')[4]?.childElementCount, undefined, WAIT);
+  assert.deepEqual(await loaded(), [1, 2, 3]);
+  guarded.assertClean();
+});

@@ -120,6 +120,30 @@ test('a guest sees the buyer form, and "Continuar" at once is refused without a 
   guarded.assertClean();
 });
 
+test('a tap on the middle of a field\'s label puts the cursor in that field', async () => {
+  const guarded = await openApp();
+  const { page } = guarded;
+  await toPassengers(page, WITHOUT_SEATS);
+  const form = page.locator('[data-testid="passengers-screen"]:visible');
+  const fields: [testID: string, label: string, typed: string][] = [
+    ['purchaser-first-name', 'Nombre(s)', 'Ana'],
+    ['purchaser-last-name', 'Apellido(s)', 'Viajera'],
+    ['purchaser-email', 'Correo electrónico', 'ana@example.com'],
+    ['passenger-1-first-name', 'Nombre(s)', 'Luis'],
+  ];
+  for (const [testID, label, typed] of fields) {
+    const field = form.getByTestId(testID);
+    await field.scrollIntoViewIfNeeded();
+    const box = await field.getByText(label, { exact: true }).boundingBox();
+    assert.ok(box, `${testID}: the label is drawn`);
+    // A real tap where the traveller sees the label, not a fill() on the input.
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.keyboard.type(typed);
+    assert.equal(await field.locator('input').first().inputValue(), typed, `${testID}: typed after a tap on "${label}"`);
+  }
+  guarded.assertClean();
+});
+
 test('filled in with the buyer travelling, it prepares the tickets and opens the payment', async () => {
   const guarded = await openApp();
   const { page } = guarded;

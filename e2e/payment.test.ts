@@ -118,6 +118,52 @@ test('card 4111 1111 1111 1111 ends on the status screen; a double click sends o
 const card = (number: string, holder = 'Ana Viajera') => ({ card: { holder, number, expiry: flows.CARD_EXPIRY, cvc: '737' } });
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 
+test('the card row lies within a 360 and a 390 px screen, before and after the security code takes the focus', async () => {
+  const guarded = await openApp();
+  const { page } = guarded;
+  await toPayment(page);
+  await flows.payWith(page, 'card', { press: false });
+  const form = page.locator('[data-testid="payment"]:visible').getByTestId('new-card-form');
+  const parts: [string, ReturnType<Page['locator']>][] = [
+    ['number', form.getByTestId('card-field-number')],
+    ['expiry', form.getByTestId('card-field-expiry')],
+    ['cvc', form.getByTestId('card-field-cvc')],
+    ['card-back mark', form.locator('[data-testid="card-field-cvc"] ~ svg, [data-testid="card-field-cvc"] ~ * svg')],
+  ];
+  const outside = async (width: number) => {
+    const wrong: string[] = [];
+    for (const [name, part] of parts) {
+      const box = await part.boundingBox();
+      if (!box || box.width < 1) wrong.push(`${name} has no width`);
+      else if (box.x < 0 || box.x + box.width > width + 0.5) wrong.push(`${name} spans ${Math.round(box.x)}..${Math.round(box.x + box.width)}`);
+    }
+    return wrong;
+  };
+  for (const width of [360, 390]) {
+    await page.setViewportSize({ width, height: 800 });
+    await form.getByTestId('card-field-cvc').scrollIntoViewIfNeeded();
+    assert.deepEqual(await outside(width), [], `at ${width} px`);
+    await form.getByTestId('card-field-cvc').click();
+    assert.deepEqual(await outside(width), [], `at ${width} px, the security code focused`);
+    await form.getByTestId('card-field-number').click();
+  }
+  guarded.assertClean();
+});
+
+test('while the payment is processing, its overlay and spinner pass axe', async () => {
+  const guarded = await openApp();
+  const { page } = guarded;
+  const token = await toPayment(page);
+  // The payment's answer is held back, so the overlay stays up long enough to be checked.
+  await control('/faults', { service: 'purchase', path: `/api/v2/purchases/${token}/payments`, exact: true, method: 'POST', delayMs: 6000 });
+  await flows.payWith(page, 'card', card('4111111111111111'));
+  await page.getByTestId('loading-screen').waitFor(WAIT);
+  await page.getByRole('progressbar', { name: 'Procesando tu compra' }).waitFor(WAIT);
+  await checkAccessibility(page, 'payment, processing overlay');
+  assert.ok((await flows.paymentStatusHeadline(page)).length > 0);
+  guarded.assertClean();
+});
+
 test('cards 4000 0000 0000 9995 and 0002 end refused', async () => {
   for (const number of ['4000000000009995', '4000000000000002']) {
     await control('/reset', {});

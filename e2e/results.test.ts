@@ -70,6 +70,7 @@ test('Ciudad de México → Guadalajara: the bar, the count, the chips, the sort
   await searchToResults(page, { ...ROUTE, waitForResults: false });
   await page.getByTestId('providers-progress').waitFor({ state: 'visible', ...WAIT });
   assert.equal(await page.getByText('No se han encontrado resultados').count(), 0, 'no empty view while the search runs');
+  await checkAccessibility(page, 'results while they load');
   await page.getByTestId('providers-progress').waitFor({ state: 'detached', timeout: 70_000 });
   await page.screenshot({ path: path.join(ARTIFACTS, 'results.png') });
   await checkAccessibility(page, 'results');
@@ -105,6 +106,51 @@ test('Ciudad de México → Guadalajara: the bar, the count, the chips, the sort
   const picked = await waitForEvent('Picked Provider', (event) => event.properties['Result Position'] === 2);
   assert.equal(picked.properties.List, 'Providers');
   assert.equal(picked.properties.Route, 'Ciudad de México - Guadalajara');
+  guarded.assertClean();
+});
+
+test('while a screen\'s code is still on its way its spinner passes axe, and the screen opens once it comes', async () => {
+  const guarded = await openReturning();
+  const { page } = guarded;
+  // Holds the chunk of the screens past Home, from a fresh start.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/_expo\/static\/js\/web\/modules-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.reload();
+  await page.getByTestId('home').waitFor(WAIT);
+  await page.getByTestId('field-origin').click();
+  await page.getByTestId('screen-loading').waitFor(WAIT);
+  await checkAccessibility(page, 'a screen on its way');
+  release();
+  await page.getByTestId('places-input').waitFor(WAIT);
+  guarded.assertClean();
+});
+
+test('on every card the wallet offer stays clear of the room the departure periods may take, at 360 and 390 px', async () => {
+  const guarded = await openReturning();
+  const { page } = guarded;
+  await searchToResults(page, ROUTE);
+  type Box = { left: number; right: number; top: number; bottom: number };
+  const overlap = (a: Box, b: Box) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+  for (const width of [360, 390]) {
+    await page.setViewportSize({ width, height: 844 });
+    // The periods' whole text block, not only the glyphs drawn today: a longer list fills it.
+    const cards = await page.locator('[data-testid^="provider-item-"]').evaluateAll((nodes) =>
+      nodes.map((card) => {
+        const boxes = ['wallet-line', 'provider-departures'].map((id) => card.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect());
+        const [offer, periods] = boxes.map((r) => (r ? { left: r.left, right: r.right, top: r.top, bottom: r.bottom } : null));
+        return { id: card.getAttribute('data-testid'), offer, periods };
+      }),
+    );
+    const both = cards.filter((card) => card.offer && card.periods);
+    assert.ok(both.length > 0, 'some card shows both');
+    const clashes = both.filter((card) => overlap(card.offer as Box, card.periods as Box)).map((card) => card.id);
+    assert.deepEqual(clashes, [], `at ${width} px`);
+  }
+  await page.screenshot({ path: path.join(ARTIFACTS, 'results-wallet.png') });
   guarded.assertClean();
 });
 

@@ -11,5 +11,7 @@ test('the exported app loads and shows its first screen, Home in the trips tab',
   const tripsTab = guarded.page.locator('[role="tab"]', { hasText: 'Viajes' });
   await tripsTab.waitFor({ state: 'attached', timeout: 20000 });
   assert.equal(await tripsTab.getAttribute('aria-selected'), 'true');
+  // A screen reader reads the texts with the page's language rules.
+  assert.equal(await guarded.page.evaluate(() => document.documentElement.lang), 'es-MX');
   guarded.assertClean();
 });

@@ -34,7 +34,7 @@ export default function AppLoading({ startAsync, onFinish, onError }: AppLoading
 
   return (
     <View style={styles.splash} testID="app-loading">
-      <ActivityIndicator color={palette.white} />
+      <ActivityIndicator color={palette.white} accessibilityLabel="Cargando" />
     </View>
   );
 }

@@ -55,7 +55,7 @@ export default function SendEmail({ title, emailSent, message, inputLabel, butto
               {t('Email Not Sent')}
             </CustomText>
           )}
-          {stage === 'sending' && <ActivityIndicator size="large" color={palette.accent} style={styles.centre} />}
+          {stage === 'sending' && <ActivityIndicator size="large" color={palette.accent} style={styles.centre} accessibilityLabel="Cargando" />}
           {stage === 'sent' && (
             <CustomText size="XS" color="info" centerText style={styles.centre}>
               {t('Email Sent Successfully', { email })}

@@ -7,6 +7,7 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
 import { rootReducer } from '@/app/store';
+import KeyboardAwareScroll from '@/ui/KeyboardAwareScroll';
 import { getT, type T } from '@/ui/texts';
 
 import Payment, { type PaymentProps } from './Payment';
@@ -101,6 +102,13 @@ describe('Payment', () => {
     expect(screen.queryByLabelText('Procesando tu compra')).toBeNull();
     fire('focus');
     expect(screen.getByLabelText('Procesando tu compra')).toBeTruthy();
+  });
+
+  test('the form scrolls in the shared keyboard-aware view: lifted on Android too, no reset, extra height -64', () => {
+    setup();
+    const scroll = screen.UNSAFE_getByType(KeyboardAwareScroll);
+    expect(scroll.props).toMatchObject({ enableOnAndroid: true, enableResetScrollToCoords: false, extraHeight: -64 });
+    expect(screen.getByTestId('payment-scroll')).toBeTruthy();
   });
 
   test('the purchase is read after the insurance change; without a purchase the screen goes Home', async () => {

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StatusBar, View } from 'react-native';
+import { StatusBar, View } from 'react-native';
 
 import { envConfig } from '@/app/config/env';
 import type { FunnelScreenProps, PageNavigationState } from '@/app/navigation/types';
@@ -16,6 +16,7 @@ import CustomText from '@/ui/CustomText';
 import { formatCurrency } from '@/ui/format';
 import { useUpdateEffect } from '@/ui/hooks';
 import LinkText from '@/ui/LinkText';
+import KeyboardAwareScroll from '@/ui/KeyboardAwareScroll';
 import LoadingScreen from '@/ui/LoadingScreen';
 import SectionTitle from '@/ui/SectionTitle';
 import type { T } from '@/ui/texts';
@@ -311,7 +312,13 @@ export default function Payment(props: PaymentProps) {
       />
       {envConfig.SHOW_PAYMENT_TIMER ? <PaymentTimer /> : null}
       <PurchaseSummary t={t} total={amount} passengers={props.passengers} onPress={openReview} />
-      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled" testID="payment-scroll">
+      <KeyboardAwareScroll
+        style={styles.scroll}
+        enableOnAndroid
+        enableResetScrollToCoords={false}
+        extraHeight={-64}
+        testID="payment-scroll"
+      >
         <TabController tabs={tabs} selectedTab={selectedTab} onTabPressed={onSelectedTab} />
         {tabs.map((tab) => {
           if (tab.label !== selectedTab) return <View key={tab.label} />;
@@ -364,7 +371,7 @@ export default function Payment(props: PaymentProps) {
           style={styles.finish}
           testID="finish-payment"
         />
-      </ScrollView>
+      </KeyboardAwareScroll>
     </View>
   );
 }

@@ -17,7 +17,7 @@ function SecondaryButton({ label, onPress, isLoading = false, testID }: Secondar
       accessibilityState={{ busy: isLoading, disabled: isLoading }}
       testID={testID}
     >
-      {isLoading ? <ActivityIndicator color={palette.primary} /> : <CustomText style={styles.label}>{label}</CustomText>}
+      {isLoading ? <ActivityIndicator color={palette.primary} accessibilityLabel="Cargando" /> : <CustomText style={styles.label}>{label}</CustomText>}
     </Pressable>
   );
 }

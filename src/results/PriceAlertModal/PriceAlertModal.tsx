@@ -118,7 +118,7 @@ export default function PriceAlertModal({
       <CustomModal isVisible={sheetOpen} onSwipeComplete={close} onBackdropPress={close}>
         {busy ? (
           <View style={styles.sending} testID="price-alert-sending">
-            <ActivityIndicator size="large" color={palette.accent} />
+            <ActivityIndicator size="large" color={palette.accent} accessibilityLabel={t('priceAlert:Price Alert Activation')} />
             <CustomText centerText>{t('priceAlert:Price Alert Activation')}</CustomText>
           </View>
         ) : (

@@ -136,7 +136,7 @@ function ProviderItem({
                         </CustomText>
                       </View>
                     </View>
-                    <View style={[styles.bottom, hasWallet && styles.bottomWithWallet]}>
+                    <View style={styles.bottom}>
                       <View style={styles.icons}>
                         {showsPlane ? (
                           <View style={styles.iconBox} testID="transport-flight">
@@ -155,7 +155,7 @@ function ProviderItem({
                       <CustomText size="S" weight="bold">
                         {t('providers:Departures Count', { count: tripCount })}
                       </CustomText>
-                      <CustomText size="S" color="grayMedium">
+                      <CustomText size="S" color="grayMedium" testID="provider-departures">
                         {departuresDescription.join(', ')}
                       </CustomText>
                       {featured ? (

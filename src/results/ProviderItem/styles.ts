@@ -23,7 +23,6 @@ export default StyleSheet.create({
   stars: { marginTop: 4 },
   price: { flex: 1, alignItems: 'flex-end' },
   bottom: { marginTop: 10 },
-  bottomWithWallet: { paddingRight: 150 },
   icons: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   iconBox: {
     borderWidth: 1,
@@ -33,7 +32,8 @@ export default StyleSheet.create({
     marginRight: 5,
   },
   arrow: { width: 18, alignItems: 'center', justifyContent: 'center' },
-  wallet: { position: 'absolute', right: 22, bottom: 12, maxWidth: 190 },
+  // Below the card's text rather than over it, so neither can cover the other.
+  wallet: { alignSelf: 'flex-end', marginRight: 22, marginTop: -4, paddingBottom: 12, maxWidth: 190 },
   discount: { position: 'absolute', top: -1, right: -1 },
   extra: { borderTopWidth: 1, borderTopColor: palette.gray200, paddingHorizontal: 12, paddingVertical: 8 },
 });

@@ -12,7 +12,7 @@ const mockAccount = {
   logout: jest.fn(),
 };
 jest.mock('@/services/auth', () => ({ useAccountActions: () => mockAccount }));
-jest.mock('@react-navigation/native', () => ({ useIsFocused: () => true }));
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: () => true }));
 jest.mock('@/trips/AppReview', () => ({ useAppReview: () => [false, false, jest.fn()] }));
 
 function setup(deleteAccount: AccountProps['deleteAccount'] = jest.fn(async () => 'deleted' as const)) {

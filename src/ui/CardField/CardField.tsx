@@ -169,7 +169,9 @@ function CardField(
           returnKeyType="done"
           testID={`${testID}-cvc`}
         />
-        <CvcMark front={isAmex} />
+        <View style={styles.cvcMark}>
+          <CvcMark front={isAmex} />
+        </View>
       </View>
     </View>
   );

@@ -46,7 +46,7 @@ export default function Checkbox({
   if (isLoading) {
     return (
       <View style={rowStyle} testID={testID}>
-        <ActivityIndicator color={palette.accent} testID="checkbox-loading" />
+        <ActivityIndicator color={palette.accent} accessibilityLabel={loadingText || 'Cargando'} testID="checkbox-loading" />
         {loadingText !== '' && <CustomText style={styles.loadingText}>{loadingText}</CustomText>}
       </View>
     );

@@ -13,7 +13,8 @@ export default StyleSheet.create({
     justifyContent: 'flex-start',
   },
   fieldError: { borderBottomColor: palette.error },
-  label: { position: 'absolute', left: 0, right: 40, fontFamily: fontFamilies.regular },
+  // Drawn across the empty field: taps on it go through to the input below.
+  label: { position: 'absolute', left: 0, right: 40, fontFamily: fontFamilies.regular, pointerEvents: 'none' },
   input: {
     marginTop: 12,
     height: 36,

@@ -1,14 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React, { ReactNode, useCallback, useRef, useState } from 'react';
-import {
-  LayoutChangeEvent,
-  NativeScrollEvent,
-  NativeSyntheticEvent,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { LayoutChangeEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { pageEvents } from './pageEvents';
 
 export type PageSwiperProps<T> = {
   pages: readonly T[];
@@ -51,9 +45,9 @@ export default function PageSwiper<T>({
     [pages.length, width],
   );
 
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const onRest = (offset: number) => {
     if (width <= 0) return;
-    const index = Math.round(event.nativeEvent.contentOffset.x / width);
+    const index = Math.round(offset / width);
     setCurrent(Math.max(0, Math.min(pages.length - 1, index)));
   };
 
@@ -65,8 +59,7 @@ export default function PageSwiper<T>({
         pagingEnabled
         bounces
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onScrollEnd}
-        onScrollEndDrag={onScrollEnd}
+        {...pageEvents(onRest)}
         scrollEventThrottle={16}
       >
         {pages.map((page, index) => (

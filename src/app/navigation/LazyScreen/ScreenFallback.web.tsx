@@ -18,9 +18,9 @@ export default function ScreenFallback({ navigation }: ScreenFallbackProps) {
     return () => navigation.setOptions({ presentation: undefined });
   }, [navigation]);
   return (
-    <View style={styles.pending} testID="screen-loading" accessibilityRole="progressbar">
+    <View style={styles.pending} testID="screen-loading" accessibilityRole="progressbar" accessibilityLabel="Cargando">
       <View style={styles.spinner}>
-        <ActivityIndicator size="small" color={palette.accent} />
+        <ActivityIndicator size="small" color={palette.accent} aria-hidden />
       </View>
     </View>
   );

@@ -38,7 +38,7 @@ export default function HeaderFromTo({ from, to, date, onClose, isLoading }: Hea
           {date}
         </CustomText>
       </View>
-      {isLoading && <ActivityIndicator size="small" color={palette.primary} style={styles.loading} testID="quotes-loading" />}
+      {isLoading && <ActivityIndicator size="small" color={palette.primary} style={styles.loading} accessibilityLabel="Cargando" testID="quotes-loading" />}
       <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Cerrar" testID="calendar-close">
         <Image source={headerFromToImages.closeCalendar} style={styles.close} />
       </Pressable>

@@ -65,7 +65,7 @@ export default function HeaderInput({
           testID="places-input"
         />
       </View>
-      {isLoading && <ActivityIndicator size="small" color={palette.white} style={styles.loading} testID="places-loading" />}
+      {isLoading && <ActivityIndicator size="small" color={palette.white} style={styles.loading} accessibilityLabel="Cargando" testID="places-loading" />}
       {value !== '' && (
         <Pressable
           onPress={() => edit('')}
