@@ -8,13 +8,19 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: View, WebView: View };
 });
 
-// Tests run against the sandbox build settings.
+// Tests run against the sandbox build settings (jest/appSettings.ts), read each
+// time they are asked for, so a test's own sandbox can move the hosts.
 jest.mock('expo-constants', () => {
-  const { buildExtra } = require('../config/buildSettings');
-  // A shorter request time limit, so a request left unanswered fails within a test's time.
-  const extra = buildExtra({ APP_ENV: 'sandbox', REQUEST_TIMEOUT_MS: '4000' });
+  const { appSettings } = require('./appSettings');
   const constants = {
-    expoConfig: { name: 'Tolvendara', slug: 'tolvendara', version: '1.0.0', extra },
+    expoConfig: {
+      name: 'Tolvendara',
+      slug: 'tolvendara',
+      version: '1.0.0',
+      get extra() {
+        return appSettings.extra;
+      },
+    },
     manifest2: null,
     sessionId: 'test-session',
     installationId: 'test-installation',

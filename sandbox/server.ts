@@ -5,7 +5,7 @@ import type http from 'node:http';
 import { loadConfig, SERVICE_NAMES, type SandboxConfig, type ServiceName } from './config';
 import { createContext, type Context } from './context';
 import { setClockFromEnv } from './lib/clock';
-import { closeServer, startService, type Handler, type ServiceHooks } from './lib/http';
+import { closeServer, portOf, startService, type Handler, type ServiceHooks } from './lib/http';
 import { analyticsService } from './services/analytics';
 import { controlService } from './services/control';
 import { echoService } from './services/echo';
@@ -16,7 +16,9 @@ import { remoteConfigService, setRemoteConfig } from './services/remoteConfig';
 import { restService } from './services/rest';
 import { siteService } from './services/site';
 
-export type SandboxOptions = { quiet?: boolean; portBase?: number };
+// freePorts: every service on a port the system picks, so a test's sandbox clashes
+// with nothing else on the machine; the started sandbox reports the ports taken.
+export type SandboxOptions = { quiet?: boolean; portBase?: number; freePorts?: boolean };
 
 export type Sandbox = {
   config: SandboxConfig;
@@ -71,7 +73,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const servers: http.Server[] = [];
   try {
     for (const name of SERVICE_NAMES) {
-      servers.push(await startService(name, config.ports[name], all[name], hooks(name)));
+      const server = await startService(name, options.freePorts ? 0 : config.ports[name], all[name], hooks(name));
+      servers.push(server);
+      config.ports[name] = portOf(server);
     }
   } catch (error) {
     await Promise.all(servers.map(closeServer));

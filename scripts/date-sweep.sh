@@ -7,7 +7,7 @@
 #   bash scripts/date-sweep.sh "2027-12-31 23:30:00" ...   # given instants, UTC
 #
 # Needs Debian's faketime. As root, each run gets a network namespace of its own,
-# so the integration tests' fixed ports clash with nothing else on the machine.
+# where nothing else on the machine shares its loopback.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 

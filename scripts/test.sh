@@ -8,7 +8,7 @@ export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 EXPO_NO_DEPENDENCY_VALIDATION=1
 export APP_ENV="${APP_ENV:-sandbox}"
 
 # Debian packages the tests need: chromium for the browser tests, faketime for
-# the run of the sandbox-backed tests at another date.
+# the run of the unit suite at another date.
 missing=()
 if ! command -v chromium >/dev/null 2>&1 && [ -z "${CHROMIUM_PATH:-}" ]; then missing+=(chromium); fi
 if ! command -v faketime >/dev/null 2>&1; then missing+=(faketime); fi
@@ -40,18 +40,17 @@ console.log(`unit: ${r.numPassedTests} passed, ${r.numFailedTests + r.numRuntime
 '
 [ "$unit_status" = 0 ] || exit "$unit_status"
 
-# The sandbox's trips and prices change with the day, so the tests that run
-# against it go once more with the clock moved: 45 days on by default, at an
-# hour when the day in central Mexico is still the day before (SHIFTED_DATE
-# overrides, as "YYYY-MM-DD HH:MM:SS" in UTC).
-shifted="${SHIFTED_DATE:-$(date -u -d '+45 days' +%F) 05:30:00}"
-echo "== sandbox-backed tests at $shifted UTC"
+# The whole unit suite once more with the clock moved, so a test that reads
+# today (a year, the sandbox's trips and prices) fails here first: 400 days on
+# by default, past the next new year, at an hour when the day in central Mexico
+# is still the day before (SHIFTED_DATE overrides, as "YYYY-MM-DD HH:MM:SS" in UTC).
+shifted="${SHIFTED_DATE:-$(date -u -d '+400 days' +%F) 05:30:00}"
+echo "== unit tests at $shifted UTC"
 shifted_status=0
 # faketime reads the instant in the machine's own zone.
 shifted_local="$(date -d "$shifted UTC" '+%Y-%m-%d %H:%M:%S')"
 FAKETIME_DONT_FAKE_MONOTONIC=1 faketime -f "@$shifted_local" \
-  npx jest --ci --silent --json --outputFile=.artifacts/jest-shifted.json \
-  'sandbox/tests/' 'sandbox\.integration\.test' || shifted_status=$?
+  npx jest --ci --silent --json --outputFile=.artifacts/jest-shifted.json || shifted_status=$?
 node -e '
 const r = require("./.artifacts/jest-shifted.json");
 console.log(`shifted date: ${r.numPassedTests} passed, ${r.numFailedTests + r.numRuntimeErrorTestSuites} failed`);

@@ -222,7 +222,7 @@ export async function startService(
       res.end();
       return;
     }
-    const url = new URL(req.url ?? '/', `http://${HOST}:${port}`);
+    const url = new URL(req.url ?? '/', `http://${HOST}:${portOf(server)}`);
     const target = url.pathname + url.search;
     const note: Record<string, unknown> = {};
     let body: unknown;

@@ -5,7 +5,7 @@ import { call, CARD_BODY, purchaseReadyToPay, rest, start } from './helpers';
 let sandbox: Sandbox;
 
 beforeAll(async () => {
-  sandbox = await start(5050);
+  sandbox = await start();
 });
 afterAll(() => sandbox.close());
 

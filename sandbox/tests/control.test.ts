@@ -9,7 +9,7 @@ let sandbox: Sandbox;
 let api: Rest;
 
 beforeAll(async () => {
-  sandbox = await start(5070);
+  sandbox = await start();
   api = rest(sandbox);
 });
 afterAll(() => sandbox.close());
@@ -122,6 +122,24 @@ describe('what was received', () => {
     await call(sandbox, 'control', '/api/1000001/envelope/', { body: envelope, headers: { 'Content-Type': 'text/plain' } });
     const crash = (await call(sandbox, 'control', '/received?service=crash')).body.requests[0];
     expect(crash.crash.items[2]).toEqual({ message: 'boom', level: 'error' });
+  });
+});
+
+describe('free ports', () => {
+  test('two sandboxes side by side take ports of their own, and name them in what they answer', async () => {
+    const other = await start();
+    try {
+      const taken = [...Object.values(sandbox.ports), ...Object.values(other.ports)];
+      expect(taken).not.toContain(0);
+      expect(new Set(taken).size).toBe(taken.length);
+      for (const one of [sandbox, other]) {
+        expect((await call(one, 'control', '/health')).body.ports).toEqual(one.ports);
+        const doc = await call(one, 'remote-config', '/app-cnf/tolvendara/sandbox/cnf.json');
+        expect(doc.body.ios.storeUrl).toBe(`http://127.0.0.1:${one.ports.site}/app/ios`);
+      }
+    } finally {
+      await other.close();
+    }
   });
 });
 

@@ -2,10 +2,9 @@
 import type { Sandbox } from '../server';
 import { call, start } from './helpers';
 
-// Ports of this file's own: 23050–23059.
 let sandbox: Sandbox;
 beforeAll(async () => {
-  sandbox = await start(23050);
+  sandbox = await start();
 });
 afterAll(async () => {
   await sandbox.close();

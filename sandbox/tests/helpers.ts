@@ -2,13 +2,14 @@
 
 import http from 'node:http';
 
-import { startSandbox, type Sandbox } from '../server';
+import { startTestSandbox } from '../../jest/testSandbox';
+import type { Sandbox } from '../server';
 import type { ServiceName } from '../config';
 
 export type Answer = { status: number; body: any; headers: http.IncomingHttpHeaders; text: string };
 
-export async function start(portBase: number): Promise<Sandbox> {
-  return startSandbox({ quiet: true, portBase });
+export async function start(): Promise<Sandbox> {
+  return startTestSandbox();
 }
 
 /** One request with node's own client (the test setup replaces the global fetch). */

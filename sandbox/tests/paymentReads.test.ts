@@ -6,7 +6,7 @@ let sandbox: Sandbox;
 let api: Rest;
 
 beforeAll(async () => {
-  sandbox = await start(24300);
+  sandbox = await start();
   api = rest(sandbox);
 });
 afterAll(() => sandbox.close());

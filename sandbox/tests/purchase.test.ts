@@ -7,7 +7,7 @@ let sandbox: Sandbox;
 let api: Rest;
 
 beforeAll(async () => {
-  sandbox = await start(5030);
+  sandbox = await start();
   api = rest(sandbox);
 });
 afterAll(() => sandbox.close());

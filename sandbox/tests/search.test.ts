@@ -6,7 +6,7 @@ let sandbox: Sandbox;
 let api: Rest;
 
 beforeAll(async () => {
-  sandbox = await start(5010);
+  sandbox = await start();
   api = rest(sandbox);
 });
 afterAll(() => sandbox.close());

@@ -27,12 +27,11 @@ jest.mock('@/services/analytics/client', () => ({
 
 jest.setTimeout(60000);
 
-const PORT_BASE = 24100;
 const CVV = '583';
 let sandbox: Sandbox;
 
 beforeAll(async () => {
-  sandbox = await startFunnelSandbox(PORT_BASE);
+  sandbox = await startFunnelSandbox();
 });
 
 afterAll(() => stopFunnelSandbox(sandbox));

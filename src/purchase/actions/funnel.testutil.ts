@@ -11,7 +11,8 @@ import { resetConfig } from '@/services/api/config';
 import { paymentSecurityBridge } from '@/services/security';
 
 import { nodeFetch } from '../../../jest/nodeFetch';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import { startTestSandbox } from '../../../jest/testSandbox';
+import type { Sandbox } from '../../../sandbox/server';
 import { finishedSearch, rest } from '../../../sandbox/tests/helpers';
 
 import { resetEngineState } from './engineState';
@@ -40,8 +41,8 @@ function sandboxCardKey(): string {
   return `${hex(jwk.e)}|${hex(jwk.n)}`;
 }
 
-export async function startFunnelSandbox(portBase: number): Promise<Sandbox> {
-  const sandbox = await startSandbox({ quiet: true, portBase });
+export async function startFunnelSandbox(): Promise<Sandbox> {
+  const sandbox = await startTestSandbox();
   globalThis.fetch = nodeFetch as unknown as typeof fetch;
   apiClient.setConfig({
     searchUrl: `${sandbox.url('search')}/api`,

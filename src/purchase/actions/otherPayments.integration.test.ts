@@ -30,11 +30,10 @@ jest.mock('@/services/analytics/client', () => ({
 
 jest.setTimeout(60000);
 
-const PORT_BASE = 24200;
 let sandbox: Sandbox;
 
 beforeAll(async () => {
-  sandbox = await startFunnelSandbox(PORT_BASE);
+  sandbox = await startFunnelSandbox();
 });
 
 afterAll(() => stopFunnelSandbox(sandbox));

@@ -8,6 +8,7 @@ import { config, resetConfig } from '@/services/api/config';
 
 import { fixDate, releaseDate } from '../../../jest/fixedDate';
 import { nodeFetch } from '../../../jest/nodeFetch';
+import type { Sandbox } from '../../../sandbox/server';
 
 import { createSearches } from './index';
 
@@ -17,9 +18,6 @@ jest.mock('@/services/analytics/client', () => ({
   mpGetDistinctId: jest.fn(async () => 'test-distinct-id'),
 }));
 
-const PORT_BASE = 8010;
-
-type Sandbox = { close: () => Promise<void> };
 let sandbox: Sandbox;
 
 const platformFetch = globalThis.fetch;
@@ -31,13 +29,12 @@ const NOW = '2030-03-04T16:00:00Z';
 beforeAll(async () => {
   fixDate(NOW);
   globalThis.fetch = nodeFetch as unknown as typeof fetch;
-  const { startSandbox } = require('../../../sandbox/server') as {
-    startSandbox: (options: { quiet?: boolean; portBase?: number }) => Promise<Sandbox>;
-  };
-  sandbox = await startSandbox({ quiet: true, portBase: PORT_BASE });
+  // Loaded once the date is fixed, as the sandbox reads the clock from the start.
+  const { startTestSandbox } = require('../../../jest/testSandbox') as typeof import('../../../jest/testSandbox');
+  sandbox = await startTestSandbox();
   apiClient.setConfig({
-    searchUrl: `http://127.0.0.1:${PORT_BASE}/api`,
-    purchaseUrl: `http://127.0.0.1:${PORT_BASE + 1}/api`,
+    searchUrl: `${sandbox.url('search')}/api`,
+    purchaseUrl: `${sandbox.url('purchase')}/api`,
     apiKey: '0123456789abcdef0123456789abcdef',
   });
 });
@@ -61,7 +58,7 @@ async function until(check: () => boolean, timeoutMs: number): Promise<void> {
 }
 
 test('a round trip runs from the search state to grouped providers and trips in the store', async () => {
-  expect(config.searchUrl).toContain(String(PORT_BASE));
+  expect(config.searchUrl).toBe(`${sandbox.url('search')}/api`);
   expect(new Date().getUTCFullYear()).toBe(2030);
   const store = createAndConfigureStore();
   store.dispatch(setOrigin(place('pachuca', 'Pachuca')));

@@ -2,6 +2,8 @@ import { Linking } from 'react-native';
 
 import * as crash from '@/services/crash';
 
+import { appSettings } from '../../../jest/appSettings';
+
 import { decideGate } from './gate';
 import { getConfig } from './getConfig';
 import { isOpenableAddress, openStore } from './openStore';
@@ -40,7 +42,7 @@ describe('getConfig', () => {
       storeUrl: 'itms-apps://x',
     });
     const [address, init] = fetchMock.mock.calls[0];
-    expect(address).toBe('http://127.0.0.1:4015/app-cnf/tolvendara/sandbox/cnf.json');
+    expect(address).toBe(appSettings.extra.settings.remoteConfigUrl);
     expect(init).toMatchObject({ headers: { 'cache-control': 'no-cache', pragma: 'no-cache' }, cache: 'no-store' });
   });
 

@@ -1,11 +1,14 @@
+import { appSettings } from '../../../jest/appSettings';
+
 import { apiClient } from '.';
 import { resetConfig, setConfig, setUserAuthToken } from './config';
 import { NetworkError } from './errors';
 import { installFetch, sequence, type FakeCall } from './fakeFetch.testutil';
 import { runningSearches } from './pollStarters';
 
-const S = 'http://127.0.0.1:4010/api/';
-const P = 'http://127.0.0.1:4011/api/';
+const { settings } = appSettings.extra;
+const S = `${settings.searchUrl}/`;
+const P = `${settings.purchaseUrl}/`;
 const KEY = '0123456789abcdef0123456789abcdef';
 
 const { session, collections, search, trip, redirect, quotes, purchase, users, priceAlert, exchange, adyen } =

@@ -1,5 +1,7 @@
 import * as crash from '@/services/crash';
 
+import { appSettings } from '../../../jest/appSettings';
+
 import { apiRequest } from './apiRequest';
 import { resetConfig, setConfig } from './config';
 import { NetworkError } from './errors';
@@ -13,8 +15,9 @@ import {
   type SearchAnswer,
 } from './pollStarters';
 
-const P = 'http://127.0.0.1:4011/api/v2/';
-const S = 'http://127.0.0.1:4010/api/v2/';
+const { settings } = appSettings.extra;
+const P = `${settings.purchaseUrl}/v2/`;
+const S = `${settings.searchUrl}/v2/`;
 
 const pending: FakeReply = { body: { state: 'pending' } };
 const finished: FakeReply = { body: { state: 'finished' } };

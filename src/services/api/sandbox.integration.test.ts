@@ -1,9 +1,9 @@
 /** @jest-environment node */
-import { startSandbox } from '../../../sandbox/server';
 import { apiClient } from '.';
 import { resetConfig, setConfig } from './config';
 import { camelCaseKeys, snakeCaseKeys } from './keyCase';
 import { nodeFetch } from '../../../jest/nodeFetch';
+import { startTestSandbox } from '../../../jest/testSandbox';
 import type { PollCallback, PollReport } from './poll';
 import { runningSearches } from './pollStarters';
 
@@ -15,11 +15,11 @@ const options = { interval: 50 };
 
 jest.setTimeout(30000);
 
-let sandbox: Awaited<ReturnType<typeof startSandbox>>;
+let sandbox: Awaited<ReturnType<typeof startTestSandbox>>;
 const originalFetch = globalThis.fetch;
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ quiet: true, portBase: Number(process.env.SANDBOX_PORT_BASE || 6010) });
+  sandbox = await startTestSandbox();
   globalThis.fetch = nodeFetch as unknown as typeof fetch;
 });
 

@@ -3,23 +3,8 @@ import { AuthRequest, Prompt, ResponseType } from 'expo-auth-session';
 import { gql } from '@apollo/client';
 
 import { nodeFetch } from '../../../jest/nodeFetch';
+import { startTestSandbox } from '../../../jest/testSandbox';
 
-// The build settings of a sandbox on the port base 7010.
-jest.mock('expo-constants', () => {
-  const { buildExtra } = require('../../../config/buildSettings');
-  const host = 'http://127.0.0.1';
-  const extra = buildExtra({
-    APP_ENV: 'sandbox',
-    SANDBOX_SEARCH_URL: `${host}:7010/api`,
-    SANDBOX_PURCHASE_URL: `${host}:7011/api`,
-    SANDBOX_GRAPHQL_URL: `${host}:7012/graphql`,
-    SANDBOX_AUTH0_DOMAIN: '127.0.0.1:7013',
-    SANDBOX_MIXPANEL_API: `${host}:7016`,
-    SANDBOX_IP_ECHO_URL: `${host}:7017`,
-  });
-  const constants = { expoConfig: { name: 'Tolvendara', version: '1.0.0', extra }, getWebViewUserAgentAsync: async () => 'jest' };
-  return { __esModule: true, default: constants, ...constants };
-});
 jest.mock('expo-secure-store', () => {
   const entries = new Map<string, string>();
   return {
@@ -33,7 +18,6 @@ jest.mock('expo-secure-store', () => {
 jest.setTimeout(30000);
 
 type Modules = {
-  sandbox: typeof import('../../../sandbox/server');
   store: typeof import('@/app/store');
   api: typeof import('@/services/api');
   auth: typeof import('./index');
@@ -43,17 +27,15 @@ type Modules = {
 };
 
 let m: Modules;
-let sandbox: Awaited<ReturnType<Modules['sandbox']['startSandbox']>>;
+let sandbox: Awaited<ReturnType<typeof startTestSandbox>>;
 const originalFetch = globalThis.fetch;
 const WEB_REDIRECT = 'http://127.0.0.1:7099/';
 
 beforeAll(async () => {
   globalThis.fetch = nodeFetch as unknown as typeof fetch;
-  const server: Modules['sandbox'] = require('../../../sandbox/server');
-  sandbox = await server.startSandbox({ quiet: true, portBase: 7010 });
-  // Loaded once fetch is replaced and the sandbox answers: the analytics client starts its lookups on load.
+  sandbox = await startTestSandbox();
+  // Loaded once fetch is replaced and the settings name the sandbox's ports: the analytics client starts its lookups on load.
   m = {
-    sandbox: server,
     store: require('@/app/store'),
     api: require('@/services/api'),
     auth: require('./index'),

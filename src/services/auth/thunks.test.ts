@@ -8,6 +8,8 @@ import { clearGraphqlCache, setHeaders } from '@/services/graphql';
 import * as push from '@/services/push';
 import * as tokenStore from '@/services/tokenStore';
 
+import { appSettings } from '../../../jest/appSettings';
+
 import { getAuthUrl, getLogoutUrl, getRedirectUri, toQueryString } from './identity';
 import { clearAuthToken, loadStoredAuth, reloadUser, saveUserAuthToken } from './thunks';
 import { handleSignInResult } from './useAccountActions';
@@ -52,6 +54,7 @@ jest.mock('@/services/analytics/client', () => ({
 jest.mock('@/services/crash', () => ({ captureException: jest.fn() }));
 
 const users = jest.mocked(apiClient.users);
+const IDENTITY_HOST = appSettings.extra.settings.auth0Domain;
 const fetchMock = jest.fn();
 const realFetch = global.fetch;
 
@@ -125,7 +128,7 @@ describe('profile load', () => {
       'dispatch AUTH_SET_IS_LOADING true',
       'graphql {"Authorization":"Bearer tok-1"}',
       'rest token tok-1',
-      'userinfo http://127.0.0.1:4013/userinfo',
+      `userinfo http://${IDENTITY_HOST}/userinfo`,
       'getUser',
       'push id google-oauth2|123',
       'alias ana@example.com',
@@ -318,14 +321,14 @@ describe('identity provider addresses', () => {
   });
 
   test('authorization, redirect and log-out addresses', () => {
-    const redirect = 'com.tolvendara.app://127.0.0.1:4013/ios/com.tolvendara.app/callback';
+    const redirect = `com.tolvendara.app://${IDENTITY_HOST}/ios/com.tolvendara.app/callback`;
     expect(getRedirectUri()).toBe(redirect);
     expect(getAuthUrl()).toBe(
-      'http://127.0.0.1:4013/authorize?client_id=SandboxClient0000000000000000001' +
+      `http://${IDENTITY_HOST}/authorize?client_id=SandboxClient0000000000000000001` +
         `&redirect_uri=${encodeURIComponent(redirect)}&response_type=token` +
         `&audience=${encodeURIComponent('http://127.0.0.1:4013/api/v2/')}` +
         '&scope=openid%20profile%20email&prompt=login',
     );
-    expect(getLogoutUrl()).toBe('http://127.0.0.1:4013/v2/logout?client_id=SandboxClient0000000000000000001');
+    expect(getLogoutUrl()).toBe(`http://${IDENTITY_HOST}/v2/logout?client_id=SandboxClient0000000000000000001`);
   });
 });

@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { appSettings } from '../../../jest/appSettings';
+
 import { clearGraphqlCache, graphqlClient, setHeaders } from './index';
 
 // The library's code comes with the later screens; these tests load the library alone.
@@ -42,7 +44,7 @@ test('one client for the process, sending to the configured address', async () =
   expect(first).toBe(second);
   expect(await graphqlClient()).toBe(first);
   await first.query({ query: QUERY, fetchPolicy: 'network-only' });
-  expect(fetchMock.mock.calls[0][0]).toBe('http://127.0.0.1:4012/graphql');
+  expect(fetchMock.mock.calls[0][0]).toBe(appSettings.extra.settings.graphqlUrl);
   expect(sentHeaders()).not.toHaveProperty('authorization');
 });
 

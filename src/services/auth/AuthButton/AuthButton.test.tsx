@@ -6,6 +6,8 @@ import { Provider } from 'react-redux';
 import { createAndConfigureStore } from '@/app/store';
 import { AUTH_SET_PROFILE } from '@/app/store/actionTypes';
 
+import { appSettings } from '../../../../jest/appSettings';
+
 import AuthButton from './index';
 
 jest.mock('expo-auth-session', () => ({
@@ -47,7 +49,7 @@ test('signed out: the oval button starts the browser sign-in with the prepared r
     prompt: 'login',
     extraParams: { audience: 'http://127.0.0.1:4013/api/v2/' },
   });
-  expect(jest.mocked(useAuthRequest).mock.calls[0][1]).toEqual({ authorizationEndpoint: 'http://127.0.0.1:4013/authorize' });
+  expect(jest.mocked(useAuthRequest).mock.calls[0][1]).toEqual({ authorizationEndpoint: `http://${appSettings.extra.settings.auth0Domain}/authorize` });
 });
 
 test('while the request is not ready a press does nothing', () => {
