@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { HotelListItem, RoomHeader } from '@/hotels';
 
 import PageSwiper from './PageSwiper';
-import { pageEvents as webPageEvents } from './pageEvents.web';
+import { usePageEvents as webPageEvents } from './pageEvents.web';
 
 // The arrows' glyphs load their font later, outside the test's act().
 jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
@@ -50,6 +50,18 @@ describe('PageSwiper', () => {
     expect(drawn()).toEqual(loaded);
     expect(activeDot()).toBe(dot);
     expect(arrows()).toEqual(shown);
+  });
+
+  test("an arrow's scroll still reporting the page it left does not move back", () => {
+    renderSwiper();
+    swipeTo(2);
+    fireEvent.press(screen.getByLabelText('Siguiente'));
+    // The animation starts from the page it leaves, so its first reports are at that boundary.
+    swipeTo(2);
+    expect(activeDot()).toBe(3);
+    swipeTo(3);
+    swipeTo(2);
+    expect(activeDot()).toBe(2);
   });
 
   test('one page: no arrows and no dots', () => {

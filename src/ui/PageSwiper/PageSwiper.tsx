@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import React, { ReactNode, useCallback, useRef, useState } from 'react';
 import { LayoutChangeEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { pageEvents } from './pageEvents';
+import { usePageEvents } from './pageEvents';
 
 export type PageSwiperProps<T> = {
   pages: readonly T[];
@@ -20,6 +20,9 @@ const ARROW_SIZE = 45;
 const LOADED_AROUND = 1;
 
 /** A horizontal pager: arrows at the sides, optional dots, no wrap-around, neighbours loaded only. */
+// Long enough for an arrow's animated scroll to leave its page.
+const LEAVE_MS = 1000;
+
 export default function PageSwiper<T>({
   pages,
   height,
@@ -33,23 +36,33 @@ export default function PageSwiper<T>({
   const scroll = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
   const [current, setCurrent] = useState(0);
+  // The page an arrow just left: its boundary is still reported while the animation starts.
+  const leaving = useRef<{ index: number; until: number } | null>(null);
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
   const goTo = useCallback(
     (index: number) => {
       const next = Math.max(0, Math.min(pages.length - 1, index));
+      leaving.current = { index: current, until: Date.now() + LEAVE_MS };
       setCurrent(next);
       scroll.current?.scrollTo({ x: next * width, animated: true });
     },
-    [pages.length, width],
+    [pages.length, width, current],
   );
 
-  const onRest = (offset: number) => {
-    if (width <= 0) return;
-    const index = Math.round(offset / width);
-    setCurrent(Math.max(0, Math.min(pages.length - 1, index)));
-  };
+  const onRest = useCallback(
+    (offset: number) => {
+      if (width <= 0) return;
+      const index = Math.round(offset / width);
+      const left = leaving.current;
+      if (left && index === left.index && Date.now() < left.until) return;
+      leaving.current = null;
+      setCurrent(Math.max(0, Math.min(pages.length - 1, index)));
+    },
+    [pages.length, width],
+  );
+  const restEvents = usePageEvents(onRest);
 
   return (
     <View style={{ height }} onLayout={onLayout} testID={testID}>
@@ -59,7 +72,7 @@ export default function PageSwiper<T>({
         pagingEnabled
         bounces
         showsHorizontalScrollIndicator={false}
-        {...pageEvents(onRest)}
+        {...restEvents}
         scrollEventThrottle={16}
       >
         {pages.map((page, index) => (

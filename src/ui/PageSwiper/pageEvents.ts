@@ -3,7 +3,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewProps } from 'r
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 /** The scroll-view events that tell where a swipe came to rest (horizontal offset). */
-export function pageEvents(onRest: (offset: number) => void): ScrollViewProps {
+export function usePageEvents(onRest: (offset: number) => void): ScrollViewProps {
   const handler = (event: ScrollEvent) => onRest(event.nativeEvent.contentOffset.x);
   return { onMomentumScrollEnd: handler, onScrollEndDrag: handler };
 }

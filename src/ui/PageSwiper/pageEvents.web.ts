@@ -4,7 +4,7 @@ type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 // The browser's scroll view reports only onScroll (a last one once the scroll has stopped). Only
 // offsets on a page boundary count, so an arrow's animated scroll does not move the page back and forth.
-export function pageEvents(onRest: (offset: number) => void): ScrollViewProps {
+export function usePageEvents(onRest: (offset: number) => void): ScrollViewProps {
   return {
     onScroll: (event: ScrollEvent) => {
       const { contentOffset, layoutMeasurement } = event.nativeEvent;
