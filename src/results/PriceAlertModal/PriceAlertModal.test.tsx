@@ -3,6 +3,7 @@ import moment from 'moment';
 import React from 'react';
 
 import { trackPriceAlert } from '@/results/resultsActions';
+import CustomModal from '@/ui/CustomModal';
 import { getT } from '@/ui/texts';
 
 import PriceAlertModal, { type PriceAlertModalProps } from './PriceAlertModal';
@@ -101,9 +102,10 @@ describe('PriceAlertModal', () => {
     expect(screen.getByTestId('price-alert-form')).toBeTruthy();
     expect(screen.getByText('Hubo un error al crear la alerta de precio')).toBeTruthy();
     rerender({ isErrorCreatingPriceAlert: false, isCreatingPriceAlert: true });
+    expect(screen.UNSAFE_getByType(CustomModal).props.isVisible).toBe(true);
     rerender({ isCreatingPriceAlert: false, didPriceAlert: true });
     expect(screen.queryByTestId('price-alert-offer')).toBeNull();
-    expect(screen.queryByTestId('price-alert-form')).toBeNull();
+    expect(screen.UNSAFE_getByType(CustomModal).props.isVisible).toBe(false);
   });
 
   it('draws nothing for a departure less than a day away, and sums up a round trip', async () => {

@@ -68,6 +68,14 @@ describe('ProviderItem', () => {
     expect(screen.getByText(/Estos boletos están disponibles en la página de internet de Autobuses Sol/)).toBeTruthy();
   });
 
+  it('a card drawn without a navigate function: "Ver más" only closes the tooltip', () => {
+    setup({ isAlly: false, navigate: undefined });
+    fireEvent.press(screen.getByRole('button', { name: 'No Aliado' }));
+    expect(screen.getByTestId('tooltip')).toBeTruthy();
+    fireEvent.press(screen.getByText('Ver más'));
+    expect(screen.queryByTestId('tooltip')).toBeNull();
+  });
+
   it('a copyright-protected line shows its id as text even with a logo', () => {
     setup({ isCopyrightProtected: true, id: 'sol.example/viaja' });
     expect(screen.getByText('sol.example/viaja')).toBeTruthy();
