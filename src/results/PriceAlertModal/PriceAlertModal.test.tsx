@@ -59,6 +59,17 @@ function setup(overrides: Partial<PriceAlertModalProps> = {}, permission = 'gran
 }
 
 describe('PriceAlertModal', () => {
+  // The sheet's animations run on the test's own clock, so no frame lands after a test has ended.
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    act(() => {
+      jest.runOnlyPendingTimers();
+    });
+    jest.useRealTimers();
+  });
+
   it('a signed-out user pressing "Activar" at once is told to fill the field; nothing is sent', async () => {
     const { props, openSheet } = setup();
     await openSheet();
