@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
@@ -107,9 +107,11 @@ describe('ProviderItem', () => {
     else expect(screen.getByText(text)).toBeTruthy();
   });
 
-  it('a press on the wallet line opens its tooltip, not the line', () => {
+  it('a press on the wallet line opens its tooltip, not the line', async () => {
     const props = setup({ walletAmount: 12.5, isLoggedIn: false });
     fireEvent.press(screen.getByRole('button', { name: 'Regístrate y gana desde $12.50 en tu Monedero' }));
+    // The tooltip's sign-in link prepares its sign-in request after it is drawn.
+    await act(async () => undefined);
     expect(screen.getByText('Regístrate o inicia sesión')).toBeTruthy();
     expect(props.onPress).not.toHaveBeenCalled();
   });
