@@ -12,6 +12,7 @@ export {
   requestAllPurchases,
   requestLoadingPurchases,
   requestStoredPurchase,
+  requestWaitingPurchase,
   retryStoredPurchase,
   PURCHASE_READS_AT_ONCE,
   review,

@@ -148,6 +148,14 @@ export const requestLoadingPurchases = (): AppThunk<Promise<void>> => async (dis
   await inPool(waiting, PURCHASE_READS_AT_ONCE, (token) => dispatch(requestStoredPurchase(token)));
 };
 
+/** Reads one entry that is waiting for its purchase, unless a read of it is already under way. */
+export const requestWaitingPurchase =
+  (token: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    if (reading.has(token) || getState().storage.getIn(['purchases', token, 'isLoading']) !== true) return;
+    await dispatch(requestStoredPurchase(token));
+  };
+
 /** Reads one purchase again after its read failed. */
 export const retryStoredPurchase =
   (token: string): AppThunk<Promise<void>> =>

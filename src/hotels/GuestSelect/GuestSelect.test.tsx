@@ -13,10 +13,10 @@ describe('readOccupancy', () => {
     ['one text for one child', '1', '0', { adult: 1, children: [0] }],
     ['nothing given', undefined, undefined, { adult: 1, children: [] }],
     ['no adult', 0, [], { adult: 1, children: [] }],
-    ['six adults', 6, [], { adult: 1, children: [] }],
+    ['six adults', 6, [], { adult: 6, children: [] }],
     ['an age past 17', 2, [18], { adult: 1, children: [] }],
     ['an unreadable age', 2, ['x'], { adult: 1, children: [] }],
-    ['more than five guests', 3, [1, 2, 3], { adult: 1, children: [] }],
+    ['more than five guests', 3, [1, 2, 3], { adult: 3, children: [1, 2, 3] }],
   ])('%s', (_, adults, children, expected) => {
     expect(readOccupancy(adults, children)).toEqual(expected);
   });
@@ -54,6 +54,14 @@ describe('GuestSelect', () => {
     expect(screen.getByLabelText('Edad Niño 2 0')).toBeTruthy();
     fireEvent.press(screen.getByTestId('counter-adult-minus'));
     expect(disabled('counter-adult-plus')).toBe(false);
+  });
+
+  it('opens a room of more than five as given, with both plus buttons off', () => {
+    const { disabled } = setup({ adults: 3, children: [4, 8, 12] });
+    expect(screen.getByTestId('counter-adult-count')).toHaveTextContent('3');
+    expect(screen.getAllByTestId('trigger-select')).toHaveLength(3);
+    expect(disabled('counter-adult-plus')).toBe(true);
+    expect(disabled('counter-children-plus')).toBe(true);
   });
 
   it('chooses one child age in the sheet and hands the occupancy back once', () => {

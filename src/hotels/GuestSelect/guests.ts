@@ -9,16 +9,16 @@ function wholeNumber(value: unknown): number | undefined {
 }
 
 /**
- * The opening guests from route parameters that may come from an address: adults 1 to 5, ages
- * 0 to 17 (a web address gives one text or a list of texts). Anything unreadable gives one adult
- * and no children.
+ * The opening guests from route parameters that may come from an address: at least one adult,
+ * ages 0 to 17 (a web address gives one text or a list of texts). Anything unreadable gives one
+ * adult and no children. A full room is opened as given; the plus buttons are then disabled.
  */
 export function readOccupancy(adults: unknown, children: unknown): Occupancy {
   const adult = wholeNumber(adults);
   const list = Array.isArray(children) ? children : children === undefined || children === '' ? [] : [children];
   const ages = list.map(wholeNumber);
   const agesValid = ages.every((age): age is number => age !== undefined && age >= 0 && age <= MAX_CHILD_AGE);
-  if (adult === undefined || adult < 1 || adult > MAX_GUESTS || !agesValid || adult + ages.length > MAX_GUESTS) {
+  if (adult === undefined || adult < 1 || !agesValid) {
     return { adult: 1, children: [] };
   }
   return { adult, children: ages as number[] };

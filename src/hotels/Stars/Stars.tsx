@@ -7,11 +7,14 @@ import { StarPicture } from '../pictures';
 
 export type StarsProps = { averageRatings?: number | null };
 
+// Far above any real rating; a huge typed value must not draw millions of stars.
+export const MAX_STARS = 100;
+
 /** One star per whole number below the rating: the rating rounded up, no half stars. */
 export function starCount(averageRatings: number | null | undefined): number {
   const rating = Number(averageRatings);
   if (!Number.isFinite(rating) || rating <= 0) return 0;
-  return Math.ceil(rating);
+  return Math.min(Math.ceil(rating), MAX_STARS);
 }
 
 export default function Stars({ averageRatings }: StarsProps) {

@@ -47,8 +47,10 @@ test('the keyboard submit sends at once, but only one request at a time', () => 
   fireEvent(screen.getByLabelText('Escribe tu código'), 'submitEditing');
   fireEvent(screen.getByLabelText('Escribe tu código'), 'submitEditing');
   expect(props.applyDiscount).toHaveBeenCalledTimes(1);
-  rerender(<Discount {...props} isApplyingDiscount applyDiscount={jest.fn()} />);
+  const whileApplying = jest.fn();
+  rerender(<Discount {...props} isApplyingDiscount applyDiscount={whileApplying} />);
   fireEvent(screen.getByLabelText('Escribe tu código'), 'submitEditing');
+  expect(whileApplying).not.toHaveBeenCalled();
   expect(props.applyDiscount).toHaveBeenCalledTimes(1);
 });
 

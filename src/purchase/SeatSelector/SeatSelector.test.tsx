@@ -11,9 +11,11 @@ import type { Action } from '@/app/store/actions';
 import { resetCountdownForTests } from '@/purchase/timer/countdown';
 import { timerControls, useTimer } from '@/purchase/timer';
 import CustomText from '@/ui/CustomText';
+import { getT } from '@/ui/texts';
 
 import BusDiagram from './BusDiagram';
 import SeatSelector from './index';
+import SeatSelectorScreen, { type SeatSelectorRouteProps } from './SeatSelector';
 
 const seat = (number: string, occupied = false, category = 'seat') => ({ category, number, occupied });
 const floorOne = [
@@ -95,6 +97,49 @@ describe('SeatSelector', () => {
     fireEvent.press(screen.getByText('Listo'));
     await act(async () => {});
     expect(store.getState().purchase.getIn(['departs', 'selectedSeats'])?.toJS()).toEqual([]);
+    expect(screen.getByText('passengers form')).toBeTruthy();
+  });
+});
+
+describe('SeatSelector on a round trip', () => {
+  test('the departure seats lead to the return seat screen, each titled with its way', async () => {
+    const setSelectedSeats = jest.fn();
+    const nav = createNavigationContainerRef<Record<string, object | undefined>>();
+    const screenOf = (routeProps: SeatSelectorRouteProps) => (
+      <SeatSelectorScreen
+        {...routeProps}
+        layout={[floorOne]}
+        passengers={{ adult: 1, child: 0, infant: 0 }}
+        isRoundTrip
+        returnProviderSchedule={{ allowsSeatSelection: true }}
+        setSelectedSeats={setSelectedSeats}
+        setAlert={jest.fn()}
+        t={getT(['seats', 'shared'])}
+      />
+    );
+    render(
+      <Provider store={createStore(rootReducer)}>
+        <NavigationContainer ref={nav}>
+          <Stack.Navigator>
+            <Stack.Screen name="SeatSelector" initialParams={{ way: 'departs', isRoundTrip: true }}>
+              {(props) => screenOf(props as unknown as SeatSelectorRouteProps)}
+            </Stack.Screen>
+            <Stack.Screen name="PassengersForm">{() => <CustomText>passengers form</CustomText>}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    await act(async () => {});
+    expect(screen.getByText('Elige tus asientos de ida')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Asiento 1'));
+    fireEvent.press(screen.getByText('Listo'));
+    await act(async () => {});
+    expect(nav.getCurrentRoute()?.params).toEqual({ way: 'returns', isRoundTrip: true });
+    expect(screen.getByText('Elige tus asientos de regreso')).toBeTruthy();
+    fireEvent.press(screen.getAllByLabelText('Asiento 3').at(-1)!);
+    fireEvent.press(screen.getAllByText('Listo').at(-1)!);
+    await act(async () => {});
+    expect(setSelectedSeats.mock.calls).toEqual([[['1'], 'departs'], [['3'], 'returns']]);
     expect(screen.getByText('passengers form')).toBeTruthy();
   });
 });

@@ -13,6 +13,8 @@ it.each([
   [4.25, '4.25 - Buena'],
   [3.5, '3.5 - Buena'],
   [null, ''],
+  [undefined, ''],
+  [Number.NaN, ''],
 ])('service average %p reads %p', (value, text) => {
   expect(ratingText(value)).toBe(text);
 });

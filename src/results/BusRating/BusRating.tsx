@@ -33,8 +33,8 @@ export type ReviewItem = { name: string; comment: string; commentDate: string; r
 const numberOrNull = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : null);
 
 /** An average as its shortest decimal text and the fixed word; nothing when the back end left it out. */
-export function ratingText(value: number | null): string {
-  return value === null ? '' : `${String(value)} - Buena`;
+export function ratingText(value: number | null | undefined): string {
+  return typeof value === 'number' && Number.isFinite(value) ? `${String(value)} - Buena` : '';
 }
 
 export function ServiceRating({ serviceType, rating }: { serviceType: ServiceType; rating: string }) {

@@ -15,11 +15,4 @@ describe('Disclaimer', () => {
     expect(order).toEqual(['navigate']);
     expect(screen.queryByTestId('tooltip')).toBeNull();
   });
-
-  it('without a navigate function "Ver más" only closes the tooltip', () => {
-    render(<Disclaimer providerName="Sol" navigate={() => {}} />);
-    fireEvent.press(screen.getByRole('button', { name: 'No Aliado' }));
-    fireEvent.press(screen.getByText('Ver más'));
-    expect(screen.queryByTestId('tooltip')).toBeNull();
-  });
 });

@@ -3,6 +3,7 @@ import moment from 'moment';
 import React from 'react';
 
 import { trackPriceAlert } from '@/results/resultsActions';
+import CustomModal from '@/ui/CustomModal';
 import { getT } from '@/ui/texts';
 
 import PriceAlertModal, { type PriceAlertModalProps } from './PriceAlertModal';
@@ -58,6 +59,17 @@ function setup(overrides: Partial<PriceAlertModalProps> = {}, permission = 'gran
 }
 
 describe('PriceAlertModal', () => {
+  // The sheet's animations run on the test's own clock, so no frame lands after a test has ended.
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    act(() => {
+      jest.runOnlyPendingTimers();
+    });
+    jest.useRealTimers();
+  });
+
   it('a signed-out user pressing "Activar" at once is told to fill the field; nothing is sent', async () => {
     const { props, openSheet } = setup();
     await openSheet();
@@ -101,9 +113,10 @@ describe('PriceAlertModal', () => {
     expect(screen.getByTestId('price-alert-form')).toBeTruthy();
     expect(screen.getByText('Hubo un error al crear la alerta de precio')).toBeTruthy();
     rerender({ isErrorCreatingPriceAlert: false, isCreatingPriceAlert: true });
+    expect(screen.UNSAFE_getByType(CustomModal).props.isVisible).toBe(true);
     rerender({ isCreatingPriceAlert: false, didPriceAlert: true });
     expect(screen.queryByTestId('price-alert-offer')).toBeNull();
-    expect(screen.queryByTestId('price-alert-form')).toBeNull();
+    expect(screen.UNSAFE_getByType(CustomModal).props.isVisible).toBe(false);
   });
 
   it('draws nothing for a departure less than a day away, and sums up a round trip', async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
@@ -68,6 +68,14 @@ describe('ProviderItem', () => {
     expect(screen.getByText(/Estos boletos están disponibles en la página de internet de Autobuses Sol/)).toBeTruthy();
   });
 
+  it('a card drawn without a navigate function: "Ver más" only closes the tooltip', () => {
+    setup({ isAlly: false, navigate: undefined });
+    fireEvent.press(screen.getByRole('button', { name: 'No Aliado' }));
+    expect(screen.getByTestId('tooltip')).toBeTruthy();
+    fireEvent.press(screen.getByText('Ver más'));
+    expect(screen.queryByTestId('tooltip')).toBeNull();
+  });
+
   it('a copyright-protected line shows its id as text even with a logo', () => {
     setup({ isCopyrightProtected: true, id: 'sol.example/viaja' });
     expect(screen.getByText('sol.example/viaja')).toBeTruthy();
@@ -99,9 +107,11 @@ describe('ProviderItem', () => {
     else expect(screen.getByText(text)).toBeTruthy();
   });
 
-  it('a press on the wallet line opens its tooltip, not the line', () => {
+  it('a press on the wallet line opens its tooltip, not the line', async () => {
     const props = setup({ walletAmount: 12.5, isLoggedIn: false });
     fireEvent.press(screen.getByRole('button', { name: 'Regístrate y gana desde $12.50 en tu Monedero' }));
+    // The tooltip's sign-in link prepares its sign-in request after it is drawn.
+    await act(async () => undefined);
     expect(screen.getByText('Regístrate o inicia sesión')).toBeTruthy();
     expect(props.onPress).not.toHaveBeenCalled();
   });

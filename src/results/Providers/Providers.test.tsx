@@ -51,6 +51,20 @@ function setup({ routeName = 'Providers', way = 'departs' as unknown, actions = 
 
 const finished = (way: Way = 'departs'): Action[] => [isCreating(false, way), isFetchingBuses(false, way), isFetchingFlights(false, way), isFetchingMixed(false, way)];
 
+// The list's batched drawing and the sheet's animations run on the test's own clock, and what is
+// left runs before the test ends, so nothing lands in a later test.
+function onOwnClock(run: () => void) {
+  jest.useFakeTimers();
+  try {
+    run();
+    act(() => {
+      jest.runOnlyPendingTimers();
+    });
+  } finally {
+    jest.useRealTimers();
+  }
+}
+
 describe('Providers', () => {
   it('draws no card again while 200 unrelated actions pass the store', () => {
     const { dispatch } = setup({ actions: [setBusProviders(lines(60), 'departs')] });
@@ -154,27 +168,31 @@ describe('Providers', () => {
   });
 
   it('the transport chips filter the list, and the count follows', () => {
-    const { store } = setup({ actions: [setBusProviders(lines(2), 'departs'), setFlightProviders(lines(1, 'fly', { transportType: 'flight' }), 'departs'), ...finished()] });
-    expect(screen.getByText('3 proveedores encontrados')).toBeTruthy();
-    fireEvent.press(screen.getByText('Avión'));
-    expect(store.getState().providers.getIn(['departs', 'filter'])).toBe('flight');
-    expect(screen.getByText('1 proveedores encontrados')).toBeTruthy();
-    fireEvent.press(screen.getByText('Multitransporte'));
-    expect(screen.getByText('No se han encontrado resultados')).toBeTruthy();
+    onOwnClock(() => {
+      const { store } = setup({ actions: [setBusProviders(lines(2), 'departs'), setFlightProviders(lines(1, 'fly', { transportType: 'flight' }), 'departs'), ...finished()] });
+      expect(screen.getByText('3 proveedores encontrados')).toBeTruthy();
+      fireEvent.press(screen.getByText('Avión'));
+      expect(store.getState().providers.getIn(['departs', 'filter'])).toBe('flight');
+      expect(screen.getByText('1 proveedores encontrados')).toBeTruthy();
+      fireEvent.press(screen.getByText('Multitransporte'));
+      expect(screen.getByText('No se han encontrado resultados')).toBeTruthy();
+    });
   });
 
   it('opens the details sheet with the tabs the line carries', () => {
-    setup({
-      actions: [
-        setBusProviders(lines(1, 'sol', { lineServices: [{ slug: 'wifi', name: 'WiFi', important: true }], lastRatings: [], termsAndConditions: '<p>x</p>' }), 'departs'),
-        setFlightProviders(lines(1, 'fly', { transportType: 'flight', termsAndConditions: '<p>x</p>' }), 'departs'),
-        ...finished(),
-      ],
+    onOwnClock(() => {
+      setup({
+        actions: [
+          setBusProviders(lines(1, 'sol', { lineServices: [{ slug: 'wifi', name: 'WiFi', important: true }], lastRatings: [], termsAndConditions: '<p>x</p>' }), 'departs'),
+          setFlightProviders(lines(1, 'fly', { transportType: 'flight', termsAndConditions: '<p>x</p>' }), 'departs'),
+          ...finished(),
+        ],
+      });
+      expect(screen.getAllByText('+ Detalles de la línea')).toHaveLength(1);
+      fireEvent.press(screen.getByText('+ Detalles de la línea'));
+      expect(screen.getByText('Detalles de Línea 0')).toBeTruthy();
+      expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(['Amenidades', 'Reseñas', 'Políticas']);
     });
-    expect(screen.getAllByText('+ Detalles de la línea')).toHaveLength(1);
-    fireEvent.press(screen.getByText('+ Detalles de la línea'));
-    expect(screen.getByText('Detalles de Línea 0')).toBeTruthy();
-    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(['Amenidades', 'Reseñas', 'Políticas']);
   });
 });
 

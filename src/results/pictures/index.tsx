@@ -95,6 +95,24 @@ export function SortIcon({ size = 13 }: Props) {
   );
 }
 
+export function ScheduleIcon({ size = 13 }: Props) {
+  return (
+    <Frame size={size}>
+      <Circle cx="12" cy="12" r="9" {...stroke(palette.gray600)} strokeWidth={2.2} />
+      <Path d="M12 7v5l3.5 2" {...stroke(palette.gray600)} strokeWidth={2.2} />
+    </Frame>
+  );
+}
+
+export function LocationIcon({ size = 13 }: Props) {
+  return (
+    <Frame size={size}>
+      <Path d="M12 21s-7-6.2-7-11.5a7 7 0 0 1 14 0C19 14.8 12 21 12 21z" {...stroke(palette.gray600)} strokeWidth={2.2} />
+      <Circle cx="12" cy="9.5" r="2.5" {...stroke(palette.gray600)} strokeWidth={2.2} />
+    </Frame>
+  );
+}
+
 export function BellIcon({ size = 25, color = palette.accent }: Props) {
   return (
     <Frame size={size}>

@@ -31,11 +31,16 @@ beforeEach(() => {
 });
 
 describe('deleteAccount', () => {
-  it('sends nothing without a bearer token', async () => {
+  it('sends nothing without a bearer token and asks the traveller to sign in again', async () => {
     setHeaders({});
-    const { run } = setup();
+    const { run, alert } = setup();
     await expect(run()).resolves.toBe('signedOut');
     expect(mockMutate).not.toHaveBeenCalled();
+    expect(alert()).toMatchObject({
+      title: 'Hubo un error al eliminar usuario',
+      message: 'Tu sesión terminó. Inicia sesión de nuevo para eliminar tu cuenta.',
+      type: 'error',
+    });
   });
 
   it('deletes, tells the traveller and signs out on "Ok"', async () => {

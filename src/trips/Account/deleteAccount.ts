@@ -31,12 +31,16 @@ function hasBearer(): boolean {
 
 /**
  * Deletes the signed-in traveller's own account (the back end goes by the bearer token), then
- * signs out. Sent only while a bearer token is held; resolves how it ended and never rejects.
+ * signs out. Sent only while a bearer token is held (without one the traveller is asked to sign in
+ * again); resolves how it ended and never rejects.
  */
 export function deleteAccount(): AppThunk<Promise<DeleteOutcome>> {
   return async (dispatch) => {
     const t = getT(['account', 'errors']);
-    if (!hasBearer()) return 'signedOut';
+    if (!hasBearer()) {
+      dispatch(setAlert(t('errors:Error', { context: 'deletingProfile' }), t('Deleting profile', { context: 'signedOut' }), 'error'));
+      return 'signedOut';
+    }
     const variables = { distinctId: mpGetDistinctId() ?? '', apiKeyToken: envConfig.API.key };
     try {
       const client = await graphqlClient();

@@ -1,3 +1,4 @@
+import type { Config } from '@jest/types';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated } from 'react-native';
@@ -6,10 +7,12 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
 import { rootReducer } from '@/app/store';
+import * as actionTypes from '@/app/store/actionTypes';
 
 import { OLDERS, type ListElement } from './buildList';
 import LoadingTrip from './LoadingTrip';
 import MyTrips, { type MyTripsProps } from './MyTrips';
+import MyTripsContainer from './MyTripsContainer';
 
 jest.mock('@/trips/AppReview', () => {
   const { Text } = jest.requireActual('react-native');
@@ -111,6 +114,44 @@ describe('MyTrips', () => {
   ])('list header, %s', (_, overrides, card) => {
     setup(overrides);
     expect(screen.queryByText(/card/)?.props.children ?? null).toBe(card);
+  });
+});
+
+const REAL_TIMERS: Config.FakeableAPI[] = [
+  'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate',
+  'nextTick', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback',
+  'cancelIdleCallback', 'hrtime', 'performance',
+];
+
+describe('MyTripsContainer', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  test('a trip that leaves while the tab stays open leaves the upcoming list when the tab is shown again', async () => {
+    // The trip of the fixture leaves at 8:00 on 5 March 2030; only the date is faked.
+    jest.useFakeTimers({ now: new Date('2030-03-05T07:10:00'), doNotFake: REAL_TIMERS });
+    const store = createStore(rootReducer, undefined, applyMiddleware(thunk));
+    store.dispatch({ type: actionTypes.PURCHASES_SET_ONE, data: { token: 'a', purchase: trip('a') } } as never);
+    const listeners: Record<string, (() => void)[]> = {};
+    const navigation = {
+      navigate: jest.fn(),
+      addListener: jest.fn((event: string, listener: () => void) => {
+        (listeners[event] ??= []).push(listener);
+        return () => undefined;
+      }),
+    };
+    render(
+      <Provider store={store}>
+        <MyTripsContainer navigation={navigation as never} route={{ key: 'm', name: 'MyTrips' } as never} />
+      </Provider>,
+    );
+    await act(async () => undefined);
+    expect(screen.getAllByTestId('trip-row')).toHaveLength(1);
+
+    jest.setSystemTime(new Date('2030-03-05T09:30:00'));
+    act(() => listeners.focus.forEach((listener) => listener()));
+    expect(screen.queryAllByTestId('trip-row')).toHaveLength(0);
   });
 });
 

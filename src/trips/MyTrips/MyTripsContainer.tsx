@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { MyTripsScreenProps } from '@/app/navigation/types';
@@ -20,10 +20,15 @@ export default function MyTripsContainer({ navigation }: MyTripsScreenProps<'MyT
   const loadOld = useSelector((state: RootState) => state.storage.get('loadOldPurchases'));
   const notificationsAllowed = useSelector((state: RootState) => state.notifications.get('notificationsAllowed')) as boolean;
 
+  // "Now" is worked out again each time the tab is shown, so a trip that left while the tab stayed
+  // open moves out of the upcoming list.
+  const [shownAt, setShownAt] = useState(() => hourKey(new Date()));
+  useEffect(() => navigation.addListener('focus', () => setShownAt(hourKey(new Date()))), [navigation]);
+
   const purchases = useMemo(() => {
     const keyed = keyedElementsOf(purchasesMap as unknown as Parameters<typeof keyedElementsOf>[0]);
-    return buildPurchaseList(keyed, loadOld, hourKey(new Date()));
-  }, [purchasesMap, loadOld]);
+    return buildPurchaseList(keyed, loadOld, Math.max(shownAt, hourKey(new Date())));
+  }, [purchasesMap, loadOld, shownAt]);
 
   const actions = useMemo(
     () => ({

@@ -5,10 +5,12 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
+import { processPruchases } from '@/app/storage';
 import * as actionTypes from '@/app/store/actionTypes';
 import { rootReducer } from '@/app/store';
 import { getPayment } from '@/purchase/actions';
 import { mpTrackEvent } from '@/services/analytics/client';
+import { apiClient } from '@/services/api';
 import { getT } from '@/ui/texts';
 
 import { rowLabel } from './components/PricingDetailRow';
@@ -145,6 +147,34 @@ test.each<[string, number | undefined, string]>([
 });
 
 describe('PurchaseReviewContainer', () => {
+  // Reads stay open until the test ends, then fail, so no read is left under way for the next test.
+  let purchaseGet: jest.SpyInstance;
+  let openReads: ((error: Error) => void)[] = [];
+  beforeEach(() => {
+    purchaseGet = jest
+      .spyOn(apiClient.purchase, 'get')
+      .mockImplementation(() => new Promise((_, reject) => openReads.push(reject)) as never);
+  });
+  afterEach(async () => {
+    await act(async () => openReads.forEach((reject) => reject(new Error('closed'))));
+    openReads = [];
+    purchaseGet.mockRestore();
+  });
+
+  const readyEntry = {
+    isLoading: false,
+    total: 500,
+    walletAmount: 0,
+    passengers: [{ id: 1, category: 'adult' }],
+    departs: {
+      departure: '2030-03-10T08:00:00',
+      arrival: '2030-03-10T14:30:00',
+      duration: 390,
+      pricing: { amount: 500, taxes: 0, serviceFees: 0, providerDiscount: 0, total: 500 },
+      oneWayPurchases: [{ tickets: [{ passengerId: 1, category: 'general', amount: 500 }], ticketPdfUrl: null }],
+      timeline: card.timeline[0],
+    },
+  };
   const stored = (entry: Record<string, unknown>) => {
     const store = createStore(rootReducer, undefined, applyMiddleware(thunk));
     store.dispatch({ type: actionTypes.PURCHASES_SET_ONE, data: { token: 'tok', purchase: entry } } as never);
@@ -177,5 +207,29 @@ describe('PurchaseReviewContainer', () => {
     expect(screen.getByTestId('purchase-review-missing')).toBeTruthy();
     expect(getPaymentMock).not.toHaveBeenCalled();
     expect(mpTrackEvent).toHaveBeenCalledTimes(1);
+  });
+
+  test('a stored review keeps its last record while a new purchase puts the entries back to loading', async () => {
+    getPaymentMock.mockResolvedValue({});
+    const store = stored(readyEntry);
+    await mount(store, 'MyPurchase', { from: 'myPurchase', token: 'tok' });
+    expect(screen.getByTestId('purchase-review')).toBeTruthy();
+    await act(async () => {
+      store.dispatch(processPruchases(['tok', 'new']) as never);
+    });
+    expect(store.getState().storage.getIn(['purchases', 'tok', 'isLoading'])).toBe(true);
+    expect(screen.getByTestId('purchase-review')).toBeTruthy();
+    expect(screen.queryByTestId('purchase-review-loading')).toBeNull();
+    // The list reads the entries again when it is shown; the review asks for nothing.
+    expect(purchaseGet).not.toHaveBeenCalled();
+  });
+
+  test('opened by address on an entry no one reads, the review reads it once and a failure offers a retry', async () => {
+    getPaymentMock.mockResolvedValue({});
+    purchaseGet.mockRejectedValue(new Error('Network request failed'));
+    await mount(stored({ isLoading: true }), 'MyPurchase', { from: 'myPurchase', token: 'tok' });
+    await act(async () => undefined);
+    expect(purchaseGet.mock.calls.map(([token]) => token)).toEqual(['tok']);
+    expect(screen.getByText('Intentar de nuevo')).toBeTruthy();
   });
 });

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { HeaderModal, HeaderTitle } from '@/app/headers';
 import type { MyTripsScreenProps, RootScreenProps } from '@/app/navigation/types';
-import { retryStoredPurchase } from '@/app/storage';
+import { requestWaitingPurchase, retryStoredPurchase } from '@/app/storage';
 import type { AppDispatch, RootState } from '@/app/store';
 import { palette } from '@/app/theme/palette';
 import { mpTrackEvent } from '@/services/analytics/client';
@@ -22,7 +22,14 @@ type Props = RootScreenProps<'PurchaseReview'> | MyTripsScreenProps<'MyPurchase'
 
 const NAMESPACES = ['shared', 'payment', 'services', 'installments'];
 
-function useReviewState(route: Props['route']): { state: ReviewState; token: string | undefined; paymentId: string | number | undefined } {
+type ReviewStateOfRoute = {
+  state: ReviewState;
+  token: string | undefined;
+  paymentId: string | number | undefined;
+  neverDrawn: boolean;
+};
+
+function useReviewState(route: Props['route']): ReviewStateOfRoute {
   const params = route.params as Record<string, unknown> | undefined;
   const source = useMemo(() => reviewSourceOf(route.name, params), [route.name, params]);
   const isStored = source.from === 'myPurchase';
@@ -42,15 +49,29 @@ function useReviewState(route: Props['route']): { state: ReviewState; token: str
       }),
     [record, isStored, source.from, plan, isLoggedIn],
   );
-  return { state, token: source.token, paymentId: source.paymentId };
+  // Storing a new purchase puts every stored entry back to loading, and only the list reads them
+  // again: meanwhile the review keeps the last record it drew for its token.
+  const [lastReady, setLastReady] = useState<{ token: string | undefined; state: ReviewState } | null>(null);
+  if (state.status === 'ready' && (lastReady?.state !== state || lastReady.token !== source.token)) {
+    setLastReady({ token: source.token, state });
+  }
+  const kept = lastReady && lastReady.token === source.token ? lastReady.state : null;
+  const shown = isStored && state.status === 'loading' && kept ? kept : state;
+  return { state: shown, token: source.token, paymentId: source.paymentId, neverDrawn: kept === null };
 }
 
 export default function PurchaseReviewContainer({ navigation, route }: Props) {
   const t = useT(NAMESPACES);
   const dispatch = useDispatch<AppDispatch>();
   const { login } = useAccountActions();
-  const { state, token, paymentId } = useReviewState(route);
+  const { state, token, paymentId, neverDrawn } = useReviewState(route);
   const isStored = route.name === 'MyPurchase';
+
+  // Opened by address the list may never have read this entry: read it once here.
+  const waiting = isStored && !!token && neverDrawn && state.status === 'loading';
+  useEffect(() => {
+    if (waiting && token) void dispatch(requestWaitingPurchase(token));
+  }, [waiting, token, dispatch]);
   const title = t('payment:Trip Detail');
 
   useLayoutEffect(() => {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { palette } from '@/app/theme/palette';
 
@@ -53,5 +53,12 @@ describe('CustomAlert', () => {
   test('hidden while isVisible is false', () => {
     render(<CustomAlert isVisible={false} title="Oculta" message="M" onClose={jest.fn()} />);
     expect(screen.queryByText('Oculta')).toBeNull();
+  });
+
+  test('the title picture may be an image resource or a drawn picture', () => {
+    const { rerender } = render(<CustomAlert isVisible title="T" message="M" onClose={jest.fn()} titleIconSource={7} />);
+    expect(screen.getByTestId('custom-alert-title-icon').props.source).toBe(7);
+    rerender(<CustomAlert isVisible title="T" message="M" onClose={jest.fn()} titleIconSource={<Text>reloj</Text>} />);
+    expect(screen.getByTestId('custom-alert-title-icon')).toHaveTextContent('reloj');
   });
 });

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { isValidElement, type ReactElement } from 'react';
 import { Image, Modal, Pressable, View } from 'react-native';
 
 import CustomText from '@/ui/CustomText';
@@ -17,7 +17,8 @@ export type CustomAlertProps = {
   onCancel?: () => void;
   cancelTitle?: string;
   onShow?: () => void;
-  titleIconSource?: number;
+  /** An image resource, or a drawn (vector) picture element. */
+  titleIconSource?: number | ReactElement;
 };
 
 /** Dialog that never hides itself: every close only reports through `onClose`. */
@@ -44,7 +45,13 @@ export default function CustomAlert({
           <View style={[styles.sideBar, { backgroundColor: kind.bar }]} testID="custom-alert-bar" />
           <View style={styles.content}>
             <View style={styles.titleRow}>
-              {titleIconSource ? <Image source={titleIconSource} style={styles.titleIcon} /> : null}
+              {isValidElement(titleIconSource) ? (
+                <View style={styles.titleIcon} testID="custom-alert-title-icon">
+                  {titleIconSource}
+                </View>
+              ) : titleIconSource ? (
+                <Image source={titleIconSource} style={styles.titleIcon} testID="custom-alert-title-icon" />
+              ) : null}
               <CustomText size="XL" weight="semibold" flex>
                 {title}
               </CustomText>

@@ -29,7 +29,7 @@ export default function CustomModal({
   swipeable = true,
   avoidKeyboard = true,
   onSwipeComplete = doNothing,
-  onBackdropPress = doNothing,
+  onBackdropPress,
   onShow = doNothing,
   onDismiss = doNothing,
 }: CustomModalProps) {
@@ -41,15 +41,20 @@ export default function CustomModal({
       avoidKeyboard={avoidKeyboard}
       propagateSwipe={propagateSwipe}
       onSwipeComplete={() => onSwipeComplete()}
-      // Our own backdrop, so that screen readers find it as a close button.
+      // Our own backdrop, so that screen readers find it as a close button; a sheet that closes
+      // only by a choice inside it has a plain backdrop, not a control.
       customBackdrop={
-        <Pressable
-          style={styles.backdrop}
-          onPress={() => onBackdropPress()}
-          accessibilityRole="button"
-          accessibilityLabel="Cerrar"
-          testID="custom-modal-backdrop"
-        />
+        onBackdropPress ? (
+          <Pressable
+            style={styles.backdrop}
+            onPress={() => onBackdropPress()}
+            accessibilityRole="button"
+            accessibilityLabel="Cerrar"
+            testID="custom-modal-backdrop"
+          />
+        ) : (
+          <View style={styles.backdrop} testID="custom-modal-backdrop" />
+        )
       }
       onModalShow={onShow}
       onModalHide={onDismiss}

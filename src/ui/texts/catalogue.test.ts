@@ -7,7 +7,7 @@ const expectedCounts: [string, number][] = [
   ['shared', 123], ['onboarding', 17], ['places', 12], ['passengers', 24], ['errors', 32],
   ['providers', 8], ['schedules', 11], ['payment', 53], ['seats', 12], ['services', 5],
   ['amenities', 5], ['disclaimer', 5], ['discount', 6], ['contact', 6], ['filters', 28],
-  ['mytrips', 7], ['insurance', 14], ['installments', 7], ['account', 15], ['wallet', 14],
+  ['mytrips', 7], ['insurance', 14], ['installments', 7], ['account', 16], ['wallet', 14],
   ['users', 5], ['priceAlert', 6], ['hotels', 20], ['hotelsPayment', 19], ['hotelssearch', 29],
   ['hotelsReservation', 44], ['hotelsPaymentForm', 1], ['hotelsRooms', 15], ['verify', 10], ['ratings', 7],
 ];
@@ -23,8 +23,8 @@ describe('catalogue', () => {
     expect(Object.keys(esMX[ns as keyof typeof esMX])).toHaveLength(count);
   });
 
-  test('560 texts in all', () => {
-    expect(Object.values(esMX).reduce((sum, texts) => sum + Object.keys(texts).length, 0)).toBe(560);
+  test('561 texts in all', () => {
+    expect(Object.values(esMX).reduce((sum, texts) => sum + Object.keys(texts).length, 0)).toBe(561);
   });
 
   test('no key contains a colon and every text is a string', () => {

@@ -13,6 +13,6 @@ const onRef = () => undefined;
 export function PassengerStory() {
   // What the entry leaves out, the first adult of a form would get.
   return withStandIns(
-    <Sample type="adult" passengerNumber={1} onChange={logsArgument} passengerIndex={0} passengerId="1" passengerTypes={passengerTypes} onRef={onRef} />,
+    <Sample type="adult" passengerNumber={1} onChange={logsArgument} passengerIndex={1} passengerId="1" passengerTypes={passengerTypes} onRef={onRef} />,
   );
 }

@@ -9,6 +9,7 @@ const Sample = sampleOf(RangePicker);
 const SAMPLE_CATEGORIES = [1, 2, 3, 4, 5].map((number) => ({ number, isActive: number <= 3 }));
 
 export function RangePickerStory() {
+  const title = text('Title', 'Categoría del hotel:');
   const items = object('items', SAMPLE_CATEGORIES);
-  return <Sample title={text('Title', 'Categoría del hotel:')} items={Array.isArray(items) ? items : []} />;
+  return <Sample title={title} items={Array.isArray(items) ? items : []} />;
 }

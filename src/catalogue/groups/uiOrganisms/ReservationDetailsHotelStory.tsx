@@ -13,6 +13,7 @@ const SAMPLE_ROWS = [
 ];
 
 export function ReservationDetailsHotelStory() {
+  const title = text('Title', 'Detalle del hotel');
   const items = object('items', SAMPLE_ROWS);
-  return <ReservationDetailsHotel title={text('Title', 'Detalle del hotel')} items={Array.isArray(items) ? items : []} />;
+  return <ReservationDetailsHotel title={title} items={Array.isArray(items) ? items : []} />;
 }

@@ -11,6 +11,7 @@ const SAMPLE_ROWS = [
 ];
 
 export function ReservationDetailsPriceStory() {
+  const title = text('Title', 'Detalle del total');
   const items = object('items', SAMPLE_ROWS);
-  return <ReservationDetailsPrice title={text('Title', 'Detalle del total')} items={Array.isArray(items) ? items : []} />;
+  return <ReservationDetailsPrice title={title} items={Array.isArray(items) ? items : []} />;
 }

@@ -17,6 +17,7 @@ const SAMPLE_REVIEWS = [
 ];
 
 export function ReviewsStory() {
+  const title = text('Title', 'Qué opinan los viajeros de Primera Plus');
   const items = object('items', SAMPLE_REVIEWS);
-  return <Reviews title={text('Title', 'Qué opinan los viajeros de Primera Plus')} items={Array.isArray(items) ? items : []} />;
+  return <Reviews title={title} items={Array.isArray(items) ? items : []} />;
 }

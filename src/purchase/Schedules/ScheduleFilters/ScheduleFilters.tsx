@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import type { FilterType } from '@/app/navigation/types';
 import type { Way } from '@/app/store/actions';
+import { LocationIcon, ScheduleIcon, SortIcon } from '@/results/pictures';
 import { trackOnPressFilterEvent, trackOnPressSortEvent } from '@/results/resultsActions';
 import FilterButton from '@/ui/FilterButton';
 import type { T } from '@/ui/texts';
@@ -33,6 +34,7 @@ function ScheduleFilters({
     <View style={styles.row} testID="schedule-filters">
       <FilterButton
         label={t('filters:Sort')}
+        icon={<SortIcon />}
         expandedButton
         isActive={isSortActive}
         testID="filter-sort"
@@ -43,6 +45,7 @@ function ScheduleFilters({
       />
       <FilterButton
         label={t('filters:Schedule')}
+        icon={<ScheduleIcon />}
         expandedButton
         isActive={isScheduleFilterActive}
         testID="filter-schedule"
@@ -53,6 +56,7 @@ function ScheduleFilters({
       />
       <FilterButton
         label={t('filters:Terminal')}
+        icon={<LocationIcon />}
         expandedButton
         isActive={isTerminalFilterActive}
         testID="filter-terminal"

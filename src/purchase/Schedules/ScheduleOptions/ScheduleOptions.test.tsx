@@ -1,9 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import { rootReducer } from '@/app/store';
+import { LocationIcon, ScheduleIcon, SortIcon } from '@/results/pictures';
 import type { Action } from '@/app/store/actions';
 import { i18n, type T } from '@/ui/texts';
 
@@ -85,5 +86,16 @@ describe('ScheduleFilters', () => {
       ['FilterModal', { way: 'returns', filterType: 'scheduleFilter' }],
       ['FilterModal', { way: 'returns', filterType: 'terminalFilter' }],
     ]);
+  });
+
+  test('each button shows its picture', () => {
+    render(
+      <Provider store={createStore(rootReducer)}>
+        <ScheduleFilters way="departs" navigate={jest.fn()} />
+      </Provider>,
+    );
+    expect(within(screen.getByTestId('filter-sort')).UNSAFE_getByType(SortIcon)).toBeTruthy();
+    expect(within(screen.getByTestId('filter-schedule')).UNSAFE_getByType(ScheduleIcon)).toBeTruthy();
+    expect(within(screen.getByTestId('filter-terminal')).UNSAFE_getByType(LocationIcon)).toBeTruthy();
   });
 });

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
@@ -13,6 +13,7 @@ import CustomText from '@/ui/CustomText';
 import { resetCountdownForTests } from '../countdown';
 import { timerControls, useTimer } from '../useTimer';
 import PaymentTimer from './index';
+import { TimerPicture } from './pictures';
 
 const Stack = createNativeStackNavigator();
 
@@ -80,6 +81,7 @@ describe('purchase countdown', () => {
     expect(screen.queryByTestId('payment-timer')).toBeNull();
     expect(screen.getByTestId('active')).toHaveTextContent('false');
     expect(screen.getByText('El tiempo se ha agotado')).toBeTruthy();
+    expect(within(screen.getByTestId('custom-alert-title-icon')).UNSAFE_getByType(TimerPicture)).toBeTruthy();
     expect(screen.getByText('Puedes volver a seleccionar un horario para terminar la compra de tu viaje.')).toBeTruthy();
     fireEvent.press(screen.getByText('Buscar de Nuevo'));
     await act(async () => {});

@@ -67,6 +67,7 @@ export default function PaymentTimer({
           isVisible={alertVisible}
           type="error"
           title="El tiempo se ha agotado"
+          titleIconSource={<TimerPicture size={20} />}
           message="Puedes volver a seleccionar un horario para terminar la compra de tu viaje."
           confirmTitle="Buscar de Nuevo"
           onConfirm={onConfirmAction}

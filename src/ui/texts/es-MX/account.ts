@@ -15,6 +15,7 @@ const account: Texts = {
   'Hi': 'Hola {{name}}',
   'Getting User Data': 'Obteniendo información del usuario',
   'Deleting profile': 'Eliminando cuenta',
+  'Deleting profile_signedOut': 'Tu sesión terminó. Inicia sesión de nuevo para eliminar tu cuenta.',
   'Deleting profile success': '¡Cuenta eliminada exitosamente!',
 };
 
