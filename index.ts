@@ -4,7 +4,7 @@ import { mountApp } from './src/app/mount';
 // they run from a microtask (see the web mount).
 mountApp(() => {
   // Before the app's code: the browser fetches the first frame's files while the rest of it loads.
-  require('./src/app/theme/preloadAssets');
+  require('./src/app/startup/preloadAssets');
   require('./src/services/auth/completeSignIn');
   return (require('./src/app/App') as typeof import('./src/app/App')).default;
 });

@@ -4,8 +4,8 @@ import { performance } from 'node:perf_hooks';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import type { Action } from '@/app/store/actions';
-import { rootReducer, type RootState } from '@/app/store/rootReducer';
+import type { Action } from '@/app/core/store/actions';
+import { rootReducer, type RootState } from '@/app/core/store/rootReducer';
 import { departsLeg, preparedActions, replayState, returnsLeg } from '@/services/analytics/fixture.testutil';
 import { createAnalyticsObserver } from '@/services/analytics/observer';
 

@@ -1,7 +1,7 @@
 // Grouping of one search's poll answers, timed against JSON.parse of the same answers' text.
 import { performance } from 'node:perf_hooks';
 
-import type { TransportType } from '@/app/store/actions';
+import type { TransportType } from '@/app/core/store/actions';
 import { groupAnswer } from '@/search/grouping/answer';
 
 import { generateSearchAnswers, scaledSizes, type AnswerSizes } from './searchAnswers';

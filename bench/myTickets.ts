@@ -3,7 +3,7 @@
 import type { Map as ImmutableMap } from 'immutable';
 import moment from 'moment';
 
-import { toImmutable } from '@/app/store/immutable';
+import { toImmutable } from '@/app/core/store/immutable';
 import { buildPurchaseList, hourKey, keyedElementsOf } from '@/trips/MyTrips/buildList';
 
 const PURCHASES = 300;

@@ -7,7 +7,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { guardHeight, heightScript, MAX_VIEW_HEIGHT, pageBootstrap, readHeight, withScripts } from '../src/ui/WebView/messages';
+import { guardHeight, heightScript, MAX_VIEW_HEIGHT, pageBootstrap, readHeight, withScripts } from '../src/services/webView/messages';
 
 import { launchBrowser, openPage } from './harness';
 

@@ -1,14 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { palette } from '@/app/theme/palette';
-import { cacheFontsAsync } from '@/app/theme/fonts';
+import { palette } from '@/app/core/theme/palette';
+import { cacheFontsAsync } from '@/app/core/theme/fonts';
 
 import App from './App';
 
 // The start-up configuration has its own tests; here only the root's gate and frame matter.
 jest.mock('@/app/startup', () => ({}));
-jest.mock('@/app/theme/fonts', () => ({ ...jest.requireActual('@/app/theme/fonts'), cacheFontsAsync: jest.fn() }));
+jest.mock('@/app/core/theme/fonts', () => ({ ...jest.requireActual('@/app/core/theme/fonts'), cacheFontsAsync: jest.fn() }));
 jest.mock('react-native-gesture-handler', () => {
   const { View } = require('react-native');
   return { GestureHandlerRootView: View };

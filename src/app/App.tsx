@@ -8,10 +8,10 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import GestureRoot from '@/app/GestureRoot';
-import { palette } from '@/app/theme/palette';
-import { cacheFontsAsync, fontsReadyAtStart } from '@/app/theme/fonts';
+import { palette } from '@/app/core/theme/palette';
+import { cacheFontsAsync, fontsReadyAtStart } from '@/app/core/theme/fonts';
 import AppLoading from '@/app/startup/AppLoading';
-import { store } from '@/app/store';
+import { store } from '@/app/core/store';
 import { linking, Routes } from '@/app/navigation';
 import { useCatalogueSwitch } from '@/catalogue';
 import { GraphqlProvider } from '@/services/graphql';

@@ -6,7 +6,7 @@ test.each([
   [false, false, false],
 ])('sandbox %s, catalogue setting %s: starts on the catalogue %s', (sandbox, setting, expected) => {
   jest.isolateModules(() => {
-    jest.doMock('@/app/config/env', () => ({ isSandbox: sandbox }));
+    jest.doMock('@/app/core/config/env', () => ({ isSandbox: sandbox }));
     jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra: { catalogue: setting } } } }));
     const { catalogueAtStart } = require('./buildSwitch') as typeof import('./buildSwitch');
     expect(catalogueAtStart()).toBe(expected);

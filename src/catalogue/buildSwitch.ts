@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { isSandbox } from '@/app/config/env';
+import { isSandbox } from '@/app/core/config/env';
 
 /** Whether this build starts on the catalogue: only a sandbox build can ask for it. */
 export function catalogueAtStart(): boolean {

@@ -2,7 +2,7 @@
 // (shortly after start, or at once when the build starts on the catalogue).
 import type { ComponentType } from 'react';
 
-import { loadLater } from '@/app/navigation/later';
+import { loadLater } from '@/app/core/later';
 
 import { AdjustableInputsPanel, configure, getCatalogueRoot, registerPanel } from './platform';
 

@@ -1,8 +1,8 @@
 import type React from 'react';
 import { useState } from 'react';
 
-import { lazyScreen } from '@/app/navigation/LazyScreen';
-import { loadLater } from '@/app/navigation/later';
+import { lazyScreen } from '@/app/shell/navigation/LazyScreen';
+import { loadLater } from '@/app/core/later';
 
 import { catalogueAtStart } from './buildSwitch';
 

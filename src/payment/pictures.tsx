@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { palette } from '@/app/theme/palette';
+import { palette } from '@/app/core/theme/palette';
 
 // Our own neutral stand-ins for the payment screen's pictures: shapes and plain names,
 // no bank's or provider's artwork.

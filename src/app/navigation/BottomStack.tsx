@@ -2,14 +2,14 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { palette } from '@/app/theme/palette';
+import { palette } from '@/app/core/theme/palette';
 import { fontSizes } from '@/ui/fontSizes';
 import { useT } from '@/ui/texts';
 
 import BottomStackItem from './BottomStackItem';
 import FunnelTab from './FunnelTab';
 import { MyTripsTab, ProfileTab } from './screens';
-import type { BottomTabParamList } from './types';
+import type { BottomTabParamList } from '../core/navigation/types';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 

@@ -2,14 +2,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { palette } from '@/app/theme/palette';
+import { palette } from '@/app/core/theme/palette';
 import Home from '@/search/Home';
 import { pageView } from '@/services/security';
 
-import { funnelScreenOptions, logoTitle, noHeader, noSwipeBack } from './options';
+import { funnelScreenOptions, logoTitle, noHeader, noSwipeBack } from '../shell/navigation/options';
 import { Payment, PassengersForm, PaymentStatus, Providers, Schedules, SeatSelector } from './screens';
-import { SingletonHooksContainer } from './singletonHooks';
-import type { FunnelStackParamList } from './types';
+import { SingletonHooksContainer } from '../shell/navigation/singletonHooks';
+import type { FunnelStackParamList } from '../core/navigation/types';
 
 const Stack = createNativeStackNavigator<FunnelStackParamList>();
 

@@ -3,12 +3,12 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import DropdownAlertContainer from '@/app/alert';
-import { palette } from '@/app/theme/palette';
+import DropdownAlertContainer from '@/app/shell/alert';
+import { palette } from '@/app/core/theme/palette';
 
 import BottomStack from './BottomStack';
-import { preloadLaterWhenIdle } from './later';
-import { logoTitle, noHeader, noSwipeBack, rootScreenOptions } from './options';
+import { preloadLaterWhenIdle } from '../core/later';
+import { logoTitle, noHeader, noSwipeBack, rootScreenOptions } from '../shell/navigation/options';
 import {
   Amenities,
   AppMaintenance,
@@ -30,7 +30,7 @@ import {
   SortProvider,
   VerifyPhone,
 } from './screens';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '../core/navigation/types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

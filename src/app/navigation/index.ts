@@ -3,5 +3,5 @@ export { default as BottomStackItem, selectIcon } from './BottomStackItem';
 export { default as FunnelTab } from './FunnelTab';
 export { linking } from './linking';
 export { default as Routes } from './Routes';
-export { singletonHook, SingletonHooksContainer } from './singletonHooks';
-export type * from './types';
+export { singletonHook, SingletonHooksContainer } from '../shell/navigation/singletonHooks';
+export type * from '../core/navigation/types';

@@ -4,16 +4,16 @@ import React, { useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { setIsStorageLoaded } from '@/app/storage';
-import { createAndConfigureStore } from '@/app/store';
+import { setIsStorageLoaded } from '@/app/shell/storage';
+import { createAndConfigureStore } from '@/app/core/store';
 import { pageView } from '@/services/security';
 import CustomText from '@/ui/CustomText';
 
 import BottomStackItem, { selectIcon } from './BottomStackItem';
 import FunnelTab from './FunnelTab';
-import { loadLater } from './later';
+import { loadLater } from '../core/later';
 import Routes from './Routes';
-import { singletonHook, SingletonHooksContainer } from './singletonHooks';
+import { singletonHook, SingletonHooksContainer } from '../shell/navigation/singletonHooks';
 
 // A returning user whose stored data is already read: Home opens nothing by itself.
 function loadedStore() {

@@ -1,7 +1,7 @@
 // Every screen but Home and the tab bar loads on demand: its code stays out of the first chunk
 // on the web until a screen past the first is shown (or start-up has settled).
-import { lazyScreen } from './LazyScreen';
-import { loadLater, type LaterModules } from './later';
+import { lazyScreen } from '../shell/navigation/LazyScreen';
+import { loadLater, type LaterModules } from '../core/later';
 
 type ScreenName = Exclude<keyof LaterModules, 'graphqlLibrary' | 'catalogueLoader' | 'catalogueGroups'>;
 

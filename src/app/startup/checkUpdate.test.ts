@@ -3,12 +3,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { trackApplicationUpdated } from '@/services/analytics/client';
 import { captureException } from '@/services/crash';
 
-import { runningUpdateVersion } from './appFacts';
+import { runningUpdateVersion } from '../core/startup/appFacts';
 import { checkUpdate, STORED_VERSION_KEY } from './checkUpdate';
 
 jest.mock('@/services/analytics/client', () => ({ trackApplicationUpdated: jest.fn() }));
 jest.mock('@/services/crash', () => ({ captureException: jest.fn() }));
-jest.mock('./appFacts', () => ({ runningUpdateVersion: jest.fn() }));
+jest.mock('../core/startup/appFacts', () => ({ runningUpdateVersion: jest.fn() }));
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const running = runningUpdateVersion as jest.Mock;

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { trackApplicationUpdated } from '@/services/analytics/client';
 import { captureException } from '@/services/crash';
 
-import { runningUpdateVersion } from './appFacts';
+import { runningUpdateVersion } from '../core/startup/appFacts';
 
 export const STORED_VERSION_KEY = '@Store:storedVersion';
 const UNKNOWN_VERSION = 'x.x.x';

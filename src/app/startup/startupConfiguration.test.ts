@@ -1,6 +1,6 @@
 import { buildExtra, SETTINGS } from '../../../config/buildSettings';
 
-import { buildEnvConfig } from '@/app/config/env';
+import { buildEnvConfig } from '@/app/core/config/env';
 
 import { startupConfiguration } from './startupConfiguration';
 
@@ -14,8 +14,8 @@ jest.mock('./calendarWidgetLocales', () => ({
     },
   },
 }));
-jest.mock('@/app/theme/calendarLocale', () => ({
-  ...jest.requireActual('@/app/theme/calendarLocale'),
+jest.mock('@/app/core/theme/calendarLocale', () => ({
+  ...jest.requireActual('@/app/core/theme/calendarLocale'),
   defineDateLocale: () => calls.push(['defineDateLocale']),
 }));
 jest.mock('@/services/api', () => ({ apiClient: { setConfig: (...a: unknown[]) => calls.push(['setConfig', ...a]) } }));
@@ -35,7 +35,7 @@ jest.mock('@/services/push', () => ({
   setAppId: (...a: unknown[]) => calls.push(['setAppId', ...a]),
   setLaunchURLsInApp: (...a: unknown[]) => calls.push(['setLaunchURLsInApp', ...a]),
 }));
-jest.mock('./appFacts', () => ({ runningUpdateId: () => 'update-7' }));
+jest.mock('../core/startup/appFacts', () => ({ runningUpdateId: () => 'update-7' }));
 jest.mock('./fontScaling', () => ({ disableFontScaling: () => calls.push(['disableFontScaling']) }));
 jest.mock('./socialSdk', () => ({
   Settings: {

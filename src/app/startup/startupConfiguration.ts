@@ -1,11 +1,11 @@
-import { envConfig as buildConfig, isSandbox as buildIsSandbox, type EnvConfig } from '@/app/config/env';
-import { calendarLocale, defineDateLocale } from '@/app/theme/calendarLocale';
+import { envConfig as buildConfig, isSandbox as buildIsSandbox, type EnvConfig } from '@/app/core/config/env';
+import { calendarLocale, defineDateLocale } from '@/app/core/theme/calendarLocale';
 import { apiClient } from '@/services/api';
 import { captureException, initCrashReporter } from '@/services/crash';
 import { setAppId, setLaunchURLsInApp } from '@/services/push';
 import { configOpenPay, initAdyen, initRiskified } from '@/services/security';
 
-import { runningUpdateId } from './appFacts';
+import { runningUpdateId } from '../core/startup/appFacts';
 import { calendarWidgetLocales as LocaleConfig } from './calendarWidgetLocales';
 import { checkUpdate } from './checkUpdate';
 import { disableFontScaling } from './fontScaling';

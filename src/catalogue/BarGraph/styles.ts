@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { palette } from '@/app/theme/palette';
+import { palette } from '@/app/core/theme/palette';
 
 export default StyleSheet.create({
   graph: { width: '90%', height: 80, flexDirection: 'row', alignItems: 'flex-end', backgroundColor: palette.white, padding: 4 },

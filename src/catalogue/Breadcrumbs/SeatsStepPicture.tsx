@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { palette } from '@/app/theme/palette';
+import { palette } from '@/app/core/theme/palette';
 
 /** The seats step: a plain seat outline in the palette's colours. */
 export default function SeatsStepPicture({ size = 26 }: { size?: number }) {

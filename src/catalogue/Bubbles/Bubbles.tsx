@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, View } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
 
-import { palette } from '@/app/theme/palette';
+import { palette } from '@/app/core/theme/palette';
 
 import CircleCanvas from './CircleCanvas';
 import styles from './styles';

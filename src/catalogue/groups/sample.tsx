@@ -1,7 +1,7 @@
 import React, { type ComponentType, type ReactNode } from 'react';
 import { Translation } from 'react-i18next';
 
-import { serviceHosts } from '@/app/config/env';
+import { serviceHosts } from '@/app/core/config/env';
 import type { T } from '@/ui/texts';
 
 /**

@@ -10,8 +10,8 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk, type ThunkMiddleware } from 'redux-thunk';
 
-import type { Action } from '@/app/store/actions';
-import { rootReducer, type RootState } from '@/app/store/rootReducer';
+import type { Action } from '@/app/core/store/actions';
+import { rootReducer, type RootState } from '@/app/core/store/rootReducer';
 import { GraphqlClientProvider } from '@/services/graphql';
 
 export function createStandInStore() {

@@ -1,7 +1,7 @@
 import React, { Component, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { palette } from '@/app/theme/palette';
+import { palette } from '@/app/core/theme/palette';
 import CustomText from '@/ui/CustomText';
 
 import { subscribeToEntry } from './inputs';

@@ -1,7 +1,7 @@
 import React, { useCallback, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
-import { palette } from '@/app/theme/palette';
+import { palette } from '@/app/core/theme/palette';
 import CustomText from '@/ui/CustomText';
 import PlainInput from '@/ui/PlainInput';
 

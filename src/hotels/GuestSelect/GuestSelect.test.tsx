@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { RootScreenProps } from '@/app/navigation/types';
+import type { RootScreenProps } from '@/app/core/navigation/types';
 
 import GuestSelect from './GuestSelect';
 import { readOccupancy, resizeAges } from './guests';

@@ -1,9 +1,9 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
-import { useModalHeaderBar } from '@/app/headers';
-import type { Occupancy, RootScreenProps } from '@/app/navigation/types';
-import { palette } from '@/app/theme/palette';
+import { useModalHeaderBar } from '@/app/shell/headers';
+import type { Occupancy, RootScreenProps } from '@/app/core/navigation/types';
+import { palette } from '@/app/core/theme/palette';
 import { PassengerCounter } from '@/search/PassengerSelect';
 import Button from '@/ui/Button';
 import CustomModal from '@/ui/CustomModal';

@@ -1,4 +1,4 @@
-import type { Occupancy } from '@/app/navigation/types';
+import type { Occupancy } from '@/app/core/navigation/types';
 
 export const MAX_GUESTS = 5;
 export const MAX_CHILD_AGE = 17;

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { defineDateLocale } from '@/app/theme/calendarLocale';
+import { defineDateLocale } from '@/app/core/theme/calendarLocale';
 
 import { formatDate, nightsBetween } from './formatDate';
 import ReservationDetails from './ReservationDetails';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Occupancy } from '@/app/navigation/types';
-import { palette } from '@/app/theme/palette';
+import type { Occupancy } from '@/app/core/navigation/types';
+import { palette } from '@/app/core/theme/palette';
 import CustomText from '@/ui/CustomText';
 import { useT } from '@/ui/texts';
 

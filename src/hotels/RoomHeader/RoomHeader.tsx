@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { palette } from '@/app/theme/palette';
+import { palette } from '@/app/core/theme/palette';
 import CustomText from '@/ui/CustomText';
 import PageSwiper from '@/ui/PageSwiper';
 

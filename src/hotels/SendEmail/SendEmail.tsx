@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { palette } from '@/app/theme/palette';
+import { palette } from '@/app/core/theme/palette';
 import { mpTrackEvent } from '@/services/analytics/client';
 import { useGraphqlClient } from '@/services/graphql';
 import CustomText from '@/ui/CustomText';

@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { palette } from '@/app/theme/palette';
+import { palette } from '@/app/core/theme/palette';
 
 // The kit's pictures, drawn as vectors so they need no image files.
 const hidden = { accessibilityElementsHidden: true, importantForAccessibility: 'no' as const };

@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useModalHeader } from '@/app/navigation/Placeholder';
-import type { RootScreenProps } from '@/app/navigation/types';
-import { palette } from '@/app/theme/palette';
+import { useModalHeader } from '@/app/shell/navigation/Placeholder';
+import type { RootScreenProps } from '@/app/core/navigation/types';
+import { palette } from '@/app/core/theme/palette';
 import { CvcMark } from '@/ui/CardField';
 import CustomText from '@/ui/CustomText';
 

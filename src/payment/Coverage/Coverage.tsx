@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { View } from 'react-native';
 import { connect } from 'react-redux';
 
-import type { RootState } from '@/app/store';
+import type { RootState } from '@/app/core/store';
 import type { ServiceLevel } from '@/purchase/actions';
 
 import CoverageType from '../CoverageType';

@@ -2,7 +2,7 @@ import React, { memo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 
-import { palette } from '@/app/theme/palette';
+import { palette } from '@/app/core/theme/palette';
 import type { ServiceLevel } from '@/purchase/actions';
 import CustomText from '@/ui/CustomText';
 import LinkText from '@/ui/LinkText';

@@ -1,6 +1,6 @@
 import { connect } from 'react-redux';
 
-import type { AppDispatch, RootState } from '@/app/store';
+import type { AppDispatch, RootState } from '@/app/core/store';
 import { applyDiscount, setDicountCode, setErrorApplyingDiscount } from '@/purchase/actions';
 import { captureException } from '@/services/crash';
 import { withT } from '@/ui/texts';

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useModalHeader } from '@/app/navigation/Placeholder';
-import type { RootScreenProps } from '@/app/navigation/types';
-import type { InstallmentsPlan } from '@/app/store/actions';
-import { palette } from '@/app/theme/palette';
+import { useModalHeader } from '@/app/shell/navigation/Placeholder';
+import type { RootScreenProps } from '@/app/core/navigation/types';
+import type { InstallmentsPlan } from '@/app/core/store/actions';
+import { palette } from '@/app/core/theme/palette';
 import { formatCurrency } from '@/ui/format';
 import OptionsList from '@/ui/OptionsList';
 import type { T } from '@/ui/texts';

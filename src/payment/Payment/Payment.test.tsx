@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { rootReducer } from '@/app/store';
+import { rootReducer } from '@/app/core/store';
 import KeyboardAwareScroll from '@/ui/KeyboardAwareScroll';
 import { getT, type T } from '@/ui/texts';
 

@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StatusBar, View } from 'react-native';
 
-import { envConfig } from '@/app/config/env';
-import type { FunnelScreenProps, PageNavigationState } from '@/app/navigation/types';
-import type { AlertType, InstallmentsPlan } from '@/app/store/actions';
-import { palette } from '@/app/theme/palette';
+import { envConfig } from '@/app/core/config/env';
+import type { FunnelScreenProps, PageNavigationState } from '@/app/core/navigation/types';
+import type { AlertType, InstallmentsPlan } from '@/app/core/store/actions';
+import { palette } from '@/app/core/theme/palette';
 import type { CreditCard } from '@/purchase/actions';
 import { PaymentTimer } from '@/purchase/timer';
 import { captureMessage } from '@/services/crash';

@@ -1,8 +1,8 @@
 import { connect } from 'react-redux';
 
-import { addTokenPurchase } from '@/app/storage';
-import type { AppDispatch, RootState } from '@/app/store';
-import { setAlert, type AlertType, type InstallmentsPlan } from '@/app/store/actions';
+import { addTokenPurchase } from '@/app/shell/storage';
+import type { AppDispatch, RootState } from '@/app/core/store';
+import { setAlert, type AlertType, type InstallmentsPlan } from '@/app/core/store/actions';
 import {
   clearInstallmentPlan,
   disableInsurance,

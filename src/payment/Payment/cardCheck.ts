@@ -1,4 +1,4 @@
-import type { InstallmentsPlan } from '@/app/store/actions';
+import type { InstallmentsPlan } from '@/app/core/store/actions';
 
 export type NewCard = {
   cardNumber: string | null | undefined;

@@ -1,4 +1,4 @@
-import type { PayingStatus } from '@/app/store/actions';
+import type { PayingStatus } from '@/app/core/store/actions';
 
 export type StatusStep =
   | { route: 'VerifyPhone' }

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import type { InstallmentsPlan } from '@/app/store/actions';
+import type { InstallmentsPlan } from '@/app/core/store/actions';
 import CardField, { BrandMark, type CardFieldChange } from '@/ui/CardField';
 import Checkbox from '@/ui/Checkbox';
 import CustomText from '@/ui/CustomText';

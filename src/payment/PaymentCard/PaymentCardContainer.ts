@@ -1,7 +1,7 @@
 import { connect } from 'react-redux';
 
-import type { AppDispatch, RootState } from '@/app/store';
-import type { InstallmentsPlan } from '@/app/store/actions';
+import type { AppDispatch, RootState } from '@/app/core/store';
+import type { InstallmentsPlan } from '@/app/core/store/actions';
 import { setInstallmentPlan } from '@/purchase/actions';
 import { withT } from '@/ui/texts';
 

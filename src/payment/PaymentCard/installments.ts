@@ -1,4 +1,4 @@
-import type { InstallmentsPlan } from '@/app/store/actions';
+import type { InstallmentsPlan } from '@/app/core/store/actions';
 
 export type PlanEntry = { monthlyPayment: number; total: number };
 /** Card type → months (a whole number written as text) → plan. */

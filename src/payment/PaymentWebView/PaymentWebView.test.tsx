@@ -4,7 +4,7 @@ import React from 'react';
 import PaymentWebView from './PaymentWebView';
 
 const mockWebView = jest.fn();
-jest.mock('@/ui/WebView', () => ({
+jest.mock('@/services/webView', () => ({
   __esModule: true,
   default: (props: Record<string, unknown>) => {
     mockWebView(props);

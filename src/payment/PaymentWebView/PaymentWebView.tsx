@@ -1,11 +1,11 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { envConfig } from '@/app/config/env';
-import type { RootScreenProps } from '@/app/navigation/types';
-import { palette } from '@/app/theme/palette';
+import { envConfig } from '@/app/core/config/env';
+import type { RootScreenProps } from '@/app/core/navigation/types';
+import { palette } from '@/app/core/theme/palette';
 import HeaderBack from '@/ui/HeaderBack';
-import WebView, { type WebViewNavigationState } from '@/ui/WebView';
+import WebView, { type WebViewNavigationState } from '@/services/webView';
 
 import { CloseMark } from '../pictures';
 

@@ -1,7 +1,7 @@
 import React, { memo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { palette } from '@/app/theme/palette';
+import { palette } from '@/app/core/theme/palette';
 import { useAccountActions } from '@/services/auth';
 import CustomText from '@/ui/CustomText';
 import { formatCurrency } from '@/ui/format';

@@ -2,10 +2,10 @@ import React, { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { RootScreenProps } from '@/app/navigation/types';
-import type { RootState } from '@/app/store';
-import type { CountryRecord } from '@/app/store/actions';
-import { palette } from '@/app/theme/palette';
+import type { RootScreenProps } from '@/app/core/navigation/types';
+import type { RootState } from '@/app/core/store';
+import type { CountryRecord } from '@/app/core/store/actions';
+import { palette } from '@/app/core/theme/palette';
 import Button from '@/ui/Button';
 import CustomText from '@/ui/CustomText';
 import DropdownModal from '@/ui/DropdownModal';

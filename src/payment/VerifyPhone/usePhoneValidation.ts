@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch, RootState } from '@/app/store';
-import { setAlert } from '@/app/store/actions';
+import type { AppDispatch, RootState } from '@/app/core/store';
+import { setAlert } from '@/app/core/store/actions';
 import { apiClient, camelCaseKeys, snakeCaseKeys } from '@/services/api';
 import { captureException } from '@/services/crash';
 import { useT } from '@/ui/texts';

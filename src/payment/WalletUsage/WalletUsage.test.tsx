@@ -3,7 +3,7 @@ import React from 'react';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { rootReducer } from '@/app/store';
+import { rootReducer } from '@/app/core/store';
 import * as actions from '@/purchase/actions';
 import { advance, fakeBackEnd, storeWithPurchase } from '@/purchase/actions/backEnd.testutil';
 import { getT } from '@/ui/texts';

@@ -2,7 +2,7 @@ import React, { memo, useEffect, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 
-import { palette } from '@/app/theme/palette';
+import { palette } from '@/app/core/theme/palette';
 import CustomText from '@/ui/CustomText';
 import { formatCurrency } from '@/ui/format';
 import type { T } from '@/ui/texts';

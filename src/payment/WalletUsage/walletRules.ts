@@ -1,4 +1,4 @@
-import type { AppThunk } from '@/app/store';
+import type { AppThunk } from '@/app/core/store';
 import { hasUnreadPayment, updateWallet } from '@/purchase/actions';
 import { captureException } from '@/services/crash';
 

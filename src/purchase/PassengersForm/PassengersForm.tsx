@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StatusBar, View } from 'react-native';
 
-import { envConfig } from '@/app/config/env';
-import type { FunnelScreenProps } from '@/app/navigation/types';
-import type { AlertType, PassengersDraft } from '@/app/store/actions';
-import { palette } from '@/app/theme/palette';
+import { envConfig } from '@/app/core/config/env';
+import type { FunnelScreenProps } from '@/app/core/navigation/types';
+import type { AlertType, PassengersDraft } from '@/app/core/store/actions';
+import { palette } from '@/app/core/theme/palette';
 import type { PassengerInput, Purchaser } from '@/purchase/actions';
 import { backToDepartures } from '@/purchase/Schedules/backToDepartures';
 import { PaymentTimer } from '@/purchase/timer';

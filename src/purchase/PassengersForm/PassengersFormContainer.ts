@@ -1,8 +1,8 @@
 import type { List, Map } from 'immutable';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import type { AppDispatch, RootState } from '@/app/store';
-import { setAlert, type AlertType, type CountryRecord, type PassengerCounts, type PassengersDraft } from '@/app/store/actions';
+import type { AppDispatch, RootState } from '@/app/core/store';
+import { setAlert, type AlertType, type CountryRecord, type PassengerCounts, type PassengersDraft } from '@/app/core/store/actions';
 import {
   completePurchaseInfo,
   disableInsurance,

@@ -1,4 +1,4 @@
-import type { PassengersDraft } from '@/app/store/actions';
+import type { PassengersDraft } from '@/app/core/store/actions';
 
 import { draftFits, draftOf, purchaserErrors, restoredPassengers } from './draft';
 import { draftFixture, draftPurchaser } from './draft.testutil';

@@ -1,4 +1,4 @@
-import type { PassengersDraft } from '@/app/store/actions';
+import type { PassengersDraft } from '@/app/core/store/actions';
 
 export const draftPurchaser = {
   name: 'Ana',

@@ -1,4 +1,4 @@
-import type { PassengerCounts, PassengersDraft } from '@/app/store/actions';
+import type { PassengerCounts, PassengersDraft } from '@/app/core/store/actions';
 import { breaksConstraints, validateMail, validateNames } from '@/ui/validation';
 
 import { buildPassengerList, type PassengerEntry, type PurchaserFormValues } from './passengerList';

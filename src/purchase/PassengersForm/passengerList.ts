@@ -1,4 +1,4 @@
-import type { PassengerCounts, PassengersDraft } from '@/app/store/actions';
+import type { PassengerCounts, PassengersDraft } from '@/app/core/store/actions';
 import type { PassengerCategory, PassengerInput, Purchaser } from '@/purchase/actions/types';
 
 /** One traveller as the form holds it. */

@@ -1,7 +1,7 @@
 import type { Collection as ImmutableCollection } from 'immutable';
 
-import type { RootState } from '@/app/store';
-import type { Way } from '@/app/store/actions';
+import type { RootState } from '@/app/core/store';
+import type { Way } from '@/app/core/store/actions';
 
 import { matchPassengerTypes, processTrip, type PassengerTypeEntry, type TripLike } from './passengerList';
 

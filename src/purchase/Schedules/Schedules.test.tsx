@@ -6,8 +6,8 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { rootReducer, type AppDispatch } from '@/app/store';
-import type { Action } from '@/app/store/actions';
+import { rootReducer, type AppDispatch } from '@/app/core/store';
+import type { Action } from '@/app/core/store/actions';
 import * as purchaseActions from '@/purchase/actions';
 import CustomText from '@/ui/CustomText';
 

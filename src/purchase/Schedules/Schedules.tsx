@@ -3,8 +3,8 @@ import moment from 'moment';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem, StatusBar, View } from 'react-native';
 
-import type { FunnelScreenProps } from '@/app/navigation/types';
-import { palette } from '@/app/theme/palette';
+import type { FunnelScreenProps } from '@/app/core/navigation/types';
+import { palette } from '@/app/core/theme/palette';
 import '@/purchase/timer';
 import PriceAlertModal from '@/results/PriceAlertModal';
 import BackToSearch from '@/ui/BackToSearch';

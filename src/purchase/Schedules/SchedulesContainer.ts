@@ -1,8 +1,8 @@
 import { connect, type ConnectedProps } from 'react-redux';
 
-import type { FunnelScreenProps } from '@/app/navigation/types';
-import type { AppDispatch, RootState } from '@/app/store';
-import type { PassengerCounts, Way } from '@/app/store/actions';
+import type { FunnelScreenProps } from '@/app/core/navigation/types';
+import type { AppDispatch, RootState } from '@/app/core/store';
+import type { PassengerCounts, Way } from '@/app/core/store/actions';
 import {
   createPurchase,
   fetchTripDetails,

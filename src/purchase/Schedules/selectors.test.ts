@@ -1,7 +1,7 @@
 import { legacy_createStore as createStore } from 'redux';
 
-import { rootReducer } from '@/app/store';
-import type { Action } from '@/app/store/actions';
+import { rootReducer } from '@/app/core/store';
+import type { Action } from '@/app/core/store/actions';
 
 import { trip } from './fixtures.testutil';
 import { lineRecord, makeSelectSchedules } from './selectors';

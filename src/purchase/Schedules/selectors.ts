@@ -1,6 +1,6 @@
-import type { RootState } from '@/app/store';
-import type { ImmutableRecord } from '@/app/store/immutable';
-import type { TransportType, Way } from '@/app/store/actions';
+import type { RootState } from '@/app/core/store';
+import type { ImmutableRecord } from '@/app/core/store/immutable';
+import type { TransportType, Way } from '@/app/core/store/actions';
 
 import { filterTrips, narrowReturns } from './filterTrips';
 import type { Line, Trip } from './types';

@@ -1,4 +1,4 @@
-import type { TransportType, Way } from '@/app/store/actions';
+import type { TransportType, Way } from '@/app/core/store/actions';
 
 export type TripPlace = { id?: string | number; name?: string; cityName?: string };
 

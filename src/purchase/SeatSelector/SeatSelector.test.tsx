@@ -5,9 +5,9 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { SingletonHooksContainer } from '@/app/navigation/singletonHooks';
-import { rootReducer } from '@/app/store';
-import type { Action } from '@/app/store/actions';
+import { SingletonHooksContainer } from '@/app/shell/navigation/singletonHooks';
+import { rootReducer } from '@/app/core/store';
+import type { Action } from '@/app/core/store/actions';
 import { resetCountdownForTests } from '@/purchase/timer/countdown';
 import { timerControls, useTimer } from '@/purchase/timer';
 import CustomText from '@/ui/CustomText';

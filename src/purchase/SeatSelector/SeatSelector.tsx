@@ -2,10 +2,10 @@ import { StackActions, useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StatusBar, View } from 'react-native';
 
-import { envConfig } from '@/app/config/env';
-import type { FunnelScreenProps, RootScreenProps } from '@/app/navigation/types';
-import type { AlertType, PassengerCounts, Way } from '@/app/store/actions';
-import { palette } from '@/app/theme/palette';
+import { envConfig } from '@/app/core/config/env';
+import type { FunnelScreenProps, RootScreenProps } from '@/app/core/navigation/types';
+import type { AlertType, PassengerCounts, Way } from '@/app/core/store/actions';
+import { palette } from '@/app/core/theme/palette';
 import { PaymentTimer, timerControls } from '@/purchase/timer';
 import Button from '@/ui/Button';
 import HeaderBack from '@/ui/HeaderBack';

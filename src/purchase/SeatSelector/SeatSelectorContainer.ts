@@ -1,7 +1,7 @@
 import { connect, type ConnectedProps } from 'react-redux';
 
-import type { AppDispatch, RootState } from '@/app/store';
-import { setAlert, type AlertType, type PassengerCounts, type Way } from '@/app/store/actions';
+import type { AppDispatch, RootState } from '@/app/core/store';
+import { setAlert, type AlertType, type PassengerCounts, type Way } from '@/app/core/store/actions';
 import { setSelectedSeats } from '@/purchase/actions';
 import { lineOf, lineRecord, plainOf, tripOf } from '@/purchase/Schedules/selectors';
 import { withT } from '@/ui/texts';

@@ -1,4 +1,4 @@
-import type { PassengerCounts } from '@/app/store/actions';
+import type { PassengerCounts } from '@/app/core/store/actions';
 
 export type SeatCell = { category: string; number?: string | null; occupied?: boolean };
 export type SeatRow = SeatCell[];

@@ -1,6 +1,6 @@
 import { installFetch, type FakeCall, type FakeReply } from '@/services/api/fakeFetch.testutil';
 import { recordingStore } from '@/search/orchestration/recordingStore.testutil';
-import type { Action } from '@/app/store/actions';
+import type { Action } from '@/app/core/store/actions';
 
 import { resetEngineState } from './engineState';
 import { resetPaymentEngine } from './paymentThunks';

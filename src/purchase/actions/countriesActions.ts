@@ -1,6 +1,6 @@
-import * as types from '@/app/store/actionTypes';
-import type { ActionOf, CountryRecord } from '@/app/store/actions';
-import type { AppThunk } from '@/app/store';
+import * as types from '@/app/core/store/actionTypes';
+import type { ActionOf, CountryRecord } from '@/app/core/store/actions';
+import type { AppThunk } from '@/app/core/store';
 import { apiClient, camelCaseKeys } from '@/services/api';
 import { captureException } from '@/services/crash';
 

@@ -1,4 +1,4 @@
-import type { Way } from '@/app/store/actions';
+import type { Way } from '@/app/core/store/actions';
 
 // Bookkeeping of the polls under way. It lives outside the store: it holds poll
 // handles and generations, which are no state a screen draws.

@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 
-import type { Action } from '@/app/store/actions';
+import type { Action } from '@/app/core/store/actions';
 import { recordingStore } from '@/search/orchestration/recordingStore.testutil';
 import { setRoundTrip, setTrips } from '@/search/actions';
 import { apiClient, camelCaseKeys } from '@/services/api';

@@ -1,5 +1,5 @@
-import type { Action } from '@/app/store/actions';
-import { purchaseInitialState, purchaseReducer } from '@/app/store/reducers/purchase';
+import type { Action } from '@/app/core/store/actions';
+import { purchaseInitialState, purchaseReducer } from '@/app/core/store/reducers/purchase';
 
 import { paymentOutcome, type PaymentReport } from './paymentOutcome';
 

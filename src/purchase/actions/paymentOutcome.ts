@@ -1,4 +1,4 @@
-import type { Action, PaymentType } from '@/app/store/actions';
+import type { Action, PaymentType } from '@/app/core/store/actions';
 import { camelCaseKeys } from '@/services/api';
 
 import {

@@ -1,5 +1,5 @@
-import type { AppDispatch, AppThunk, RootState } from '@/app/store';
-import { addTokenPurchase } from '@/app/storage/thunks';
+import type { AppDispatch, AppThunk, RootState } from '@/app/core/store';
+import { addTokenPurchase } from '@/app/shell/storage/thunks';
 import { mpGetDistinctId } from '@/services/analytics/client';
 import {
   apiClient,

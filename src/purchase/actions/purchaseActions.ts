@@ -1,6 +1,6 @@
-import * as types from '@/app/store/actionTypes';
-import type { ActionOf, InstallmentsPlan, PassengersDraft, PayingStatus, PaymentType, Way } from '@/app/store/actions';
-import { elaboratePurchase } from '@/app/purchase';
+import * as types from '@/app/core/store/actionTypes';
+import type { ActionOf, InstallmentsPlan, PassengersDraft, PayingStatus, PaymentType, Way } from '@/app/core/store/actions';
+import { elaboratePurchase } from '@/app/core/purchase';
 import { camelCaseKeys } from '@/services/api';
 
 import type { PassengerInput, Purchaser, ServiceLevel } from './types';

@@ -1,5 +1,5 @@
-import type { AppDispatch, AppThunk, RootState } from '@/app/store';
-import { setAlert, type PassengerCounts, type Way } from '@/app/store/actions';
+import type { AppDispatch, AppThunk, RootState } from '@/app/core/store';
+import { setAlert, type PassengerCounts, type Way } from '@/app/core/store/actions';
 import { mpGetDistinctId } from '@/services/analytics/client';
 import { apiClient, camelCaseKeys, snakeCaseKeys, type PollReport } from '@/services/api';
 import { reloadUser } from '@/services/auth/thunks';

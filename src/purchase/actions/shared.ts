@@ -1,5 +1,5 @@
-import type { AppDispatch, RootState } from '@/app/store';
-import { setAlert } from '@/app/store/actions';
+import type { AppDispatch, RootState } from '@/app/core/store';
+import { setAlert } from '@/app/core/store/actions';
 import { apiErrors, toApiErrorRecord } from '@/services/api';
 import { t } from '@/ui/texts';
 

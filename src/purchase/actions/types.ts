@@ -1,4 +1,4 @@
-import type { PassengerCounts, PayingStatus, PaymentType, Way } from '@/app/store/actions';
+import type { PassengerCounts, PayingStatus, PaymentType, Way } from '@/app/core/store/actions';
 
 export type { PassengerCounts, PayingStatus, PaymentType, Way };
 

@@ -1,8 +1,8 @@
 import { useContext, useEffect, useMemo, useSyncExternalStore } from 'react';
 import { ReactReduxContext } from 'react-redux';
 
-import { singletonHook } from '@/app/navigation/singletonHooks';
-import type { RootState } from '@/app/store';
+import { singletonHook } from '@/app/shell/navigation/singletonHooks';
+import type { RootState } from '@/app/core/store';
 
 import { getSnapshot, mountHost, noteAnswer, reset, start, stop, subscribe, unmountHost } from './countdown';
 

@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import WebView, { heightScript, readHeight } from '@/ui/WebView';
+import WebView, { heightScript, readHeight } from '@/services/webView';
 
 import { processHtml } from './processHtml';
 

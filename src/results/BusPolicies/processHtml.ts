@@ -1,4 +1,4 @@
-import { envConfig } from '@/app/config/env';
+import { envConfig } from '@/app/core/config/env';
 
 const attribute = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');

@@ -1,7 +1,7 @@
 import React, { Component, createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { palette } from '@/app/theme/palette';
+import { palette } from '@/app/core/theme/palette';
 import { NotAllyIcon } from '@/results/pictures';
 import CustomText from '@/ui/CustomText';
 import Tooltip, { type TooltipHandle } from '@/ui/Tooltip';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import CustomText from '@/ui/CustomText';
-import { palette } from '@/app/theme/palette';
+import { palette } from '@/app/core/theme/palette';
 import type { T } from '@/ui/texts';
 
 export type DisclaimerTooltipProps = {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useModalHeaderBar } from '@/app/headers';
-import type { RootScreenProps } from '@/app/navigation/types';
-import { palette } from '@/app/theme/palette';
+import { useModalHeaderBar } from '@/app/shell/headers';
+import type { RootScreenProps } from '@/app/core/navigation/types';
+import { palette } from '@/app/core/theme/palette';
 import CustomText from '@/ui/CustomText';
 import { useT } from '@/ui/texts';
 

@@ -4,8 +4,8 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { rootReducer, type RootState } from '@/app/store';
-import type { Action } from '@/app/store/actions';
+import { rootReducer, type RootState } from '@/app/core/store';
+import type { Action } from '@/app/core/store/actions';
 import { setBusProviders, setProviderId, setTrips } from '@/search/actions';
 import { getT } from '@/ui/texts';
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { ScrollView, StatusBar, StyleSheet } from 'react-native';
 
-import { useModalHeaderBar } from '@/app/headers';
-import type { FilterType } from '@/app/navigation/types';
-import type { TerminalType } from '@/app/store/actions';
-import { palette } from '@/app/theme/palette';
+import { useModalHeaderBar } from '@/app/shell/headers';
+import type { FilterType } from '@/app/core/navigation/types';
+import type { TerminalType } from '@/app/core/store/actions';
+import { palette } from '@/app/core/theme/palette';
 import OptionsList from '@/ui/OptionsList';
 import type { T } from '@/ui/texts';
 

@@ -2,9 +2,9 @@ import type { Map as ImmutableMap } from 'immutable';
 import React, { useCallback, useMemo } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import type { RootScreenProps } from '@/app/navigation/types';
-import type { AppDispatch, RootState } from '@/app/store';
-import type { ScheduleFilter, ScheduleSort, TerminalType, Way } from '@/app/store/actions';
+import type { RootScreenProps } from '@/app/core/navigation/types';
+import type { AppDispatch, RootState } from '@/app/core/store';
+import type { ScheduleFilter, ScheduleSort, TerminalType, Way } from '@/app/core/store/actions';
 import { narrowWay } from '@/results/Providers/buildProviders';
 import { setScheduleFilter, setSort, setTerminalFilter } from '@/search/actions';
 import { useT } from '@/ui/texts';

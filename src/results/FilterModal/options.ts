@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { FilterType } from '@/app/navigation/types';
+import type { FilterType } from '@/app/core/navigation/types';
 import { OptionIcon } from '@/results/pictures';
 import type { OptionRecord } from '@/ui/OptionsList';
 import type { T } from '@/ui/texts';

@@ -2,7 +2,7 @@ import moment, { type Moment } from 'moment';
 import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { palette } from '@/app/theme/palette';
+import { palette } from '@/app/core/theme/palette';
 import { BellIcon } from '@/results/pictures';
 import { trackPriceAlert } from '@/results/resultsActions';
 import type { NotificationAccess } from '@/services/notifications';

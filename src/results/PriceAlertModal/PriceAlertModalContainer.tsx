@@ -2,7 +2,7 @@ import type { Moment } from 'moment';
 import React, { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch, RootState } from '@/app/store';
+import type { AppDispatch, RootState } from '@/app/core/store';
 import { createPriceAlert } from '@/search/priceAlert';
 import { useNotificationAccess, withNotificationAccess, type NotificationAccessProps } from '@/services/notifications';
 import { useT } from '@/ui/texts';

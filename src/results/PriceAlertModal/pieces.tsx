@@ -1,7 +1,7 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { palette } from '@/app/theme/palette';
+import { palette } from '@/app/core/theme/palette';
 import ButtonSmall from '@/ui/ButtonSmall';
 import CustomText from '@/ui/CustomText';
 import { withT, type T } from '@/ui/texts';

@@ -1,7 +1,7 @@
 import React, { memo, useEffect, useMemo, useState } from 'react';
 import { Animated, Platform, TouchableOpacity, View } from 'react-native';
 
-import { palette } from '@/app/theme/palette';
+import { palette } from '@/app/core/theme/palette';
 import ButtonInfo from '@/results/ButtonInfo';
 import Disclaimer from '@/results/Disclaimer';
 import { ArrowIcon, BusIcon, DiscountBadge, PlaneIcon } from '@/results/pictures';

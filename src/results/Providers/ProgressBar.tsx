@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { palette } from '@/app/theme/palette';
+import { palette } from '@/app/core/theme/palette';
 
 /** The search's progress, drawn only below 100. */
 export default function ProgressBar({ progress }: { progress: number }) {

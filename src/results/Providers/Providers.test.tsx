@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { rootReducer } from '@/app/store';
-import type { Action, Collection, Way } from '@/app/store/actions';
+import { rootReducer } from '@/app/core/store';
+import type { Action, Collection, Way } from '@/app/core/store/actions';
 import { isCreating, isErrorCreating, isFetchingBuses, isFetchingFlights, isFetchingMixed, setBusProviders, setFlightProviders } from '@/search/actions';
 
 import ProvidersContainer from './ProvidersContainer';

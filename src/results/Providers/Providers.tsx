@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StatusBar, View, type ListRenderItem } from 'react-native';
 
-import { headerImages } from '@/app/headers/images';
-import type { ProviderFilter, Way } from '@/app/store/actions';
-import { palette } from '@/app/theme/palette';
+import { headerImages } from '@/app/shell/headers/images';
+import type { ProviderFilter, Way } from '@/app/core/store/actions';
+import { palette } from '@/app/core/theme/palette';
 import { trackOnPressSortEvent } from '@/results/resultsActions';
 import BackToSearch from '@/ui/BackToSearch';
 import CustomText from '@/ui/CustomText';

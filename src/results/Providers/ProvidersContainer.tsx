@@ -2,10 +2,10 @@ import type { Map as ImmutableMap } from 'immutable';
 import React, { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { FunnelScreenProps, RootScreenProps } from '@/app/navigation/types';
-import type { AppDispatch, RootState } from '@/app/store';
-import type { ProviderFilter, ProviderSort } from '@/app/store/actions';
-import type { ImmutableRecord } from '@/app/store/immutable';
+import type { FunnelScreenProps, RootScreenProps } from '@/app/core/navigation/types';
+import type { AppDispatch, RootState } from '@/app/core/store';
+import type { ProviderFilter, ProviderSort } from '@/app/core/store/actions';
+import type { ImmutableRecord } from '@/app/core/store/immutable';
 import { setProviderFilter, setProviderId } from '@/search/actions';
 import { useT } from '@/ui/texts';
 

@@ -1,6 +1,6 @@
 import { fromJS, OrderedMap } from 'immutable';
 
-import type { ImmutableRecord } from '@/app/store/immutable';
+import type { ImmutableRecord } from '@/app/core/store/immutable';
 
 import { buildProviders, calcLowestPrice, hasDetails, narrowWay, progressOf, type BuildInputs, type ProviderEntry } from './buildProviders';
 

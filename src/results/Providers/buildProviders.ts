@@ -1,7 +1,7 @@
 import type { Map as ImmutableMap } from 'immutable';
 
-import type { ProviderFilter, ProviderSort, TransportType, Way } from '@/app/store/actions';
-import type { ImmutableRecord } from '@/app/store/immutable';
+import type { ProviderFilter, ProviderSort, TransportType, Way } from '@/app/core/store/actions';
+import type { ImmutableRecord } from '@/app/core/store/immutable';
 
 /** One line of the results list: a plain copy of the line record plus the price its card shows. */
 export type ProviderEntry = {

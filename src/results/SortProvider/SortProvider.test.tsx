@@ -3,7 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { rootReducer } from '@/app/store';
+import { rootReducer } from '@/app/core/store';
 
 import SortProvider from '.';
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { useModalHeaderBar } from '@/app/headers';
-import type { ProviderSort } from '@/app/store/actions';
-import { palette } from '@/app/theme/palette';
+import { useModalHeaderBar } from '@/app/shell/headers';
+import type { ProviderSort } from '@/app/core/store/actions';
+import { palette } from '@/app/core/theme/palette';
 import { OptionIcon } from '@/results/pictures';
 import OptionsList, { type OptionRecord } from '@/ui/OptionsList';
 import type { T } from '@/ui/texts';

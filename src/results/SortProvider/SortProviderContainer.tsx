@@ -1,9 +1,9 @@
 import React, { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { RootScreenProps } from '@/app/navigation/types';
-import type { AppDispatch, RootState } from '@/app/store';
-import type { ProviderSort } from '@/app/store/actions';
+import type { RootScreenProps } from '@/app/core/navigation/types';
+import type { AppDispatch, RootState } from '@/app/core/store';
+import type { ProviderSort } from '@/app/core/store/actions';
 import { narrowWay } from '@/results/Providers/buildProviders';
 import { setProviderSort } from '@/search/actions';
 import { useT } from '@/ui/texts';

@@ -2,8 +2,8 @@ import React from 'react';
 import { Image, ScrollView, StatusBar } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootScreenProps } from '@/app/navigation/types';
-import { palette } from '@/app/theme/palette';
+import type { RootScreenProps } from '@/app/core/navigation/types';
+import { palette } from '@/app/core/theme/palette';
 import { gateImages } from '@/search/AppUpdate/images';
 import { useHoldRemoval } from '@/search/AppUpdate/useHoldRemoval';
 import Button from '@/ui/Button';

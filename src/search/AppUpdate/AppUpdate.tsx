@@ -2,8 +2,8 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StatusBar, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootScreenProps } from '@/app/navigation/types';
-import { palette } from '@/app/theme/palette';
+import type { RootScreenProps } from '@/app/core/navigation/types';
+import { palette } from '@/app/core/theme/palette';
 import { openStore, runningSystem } from '@/search/remoteConfig';
 import Button from '@/ui/Button';
 import CheckListItem from '@/ui/CheckListItem';

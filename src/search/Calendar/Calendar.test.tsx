@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import moment from 'moment';
 import React from 'react';
 
-import { defineDateLocale } from '@/app/theme/calendarLocale';
+import { defineDateLocale } from '@/app/core/theme/calendarLocale';
 import { getT } from '@/ui/texts';
 
 import Calendar, { type CalendarProps } from './Calendar';

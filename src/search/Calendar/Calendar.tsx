@@ -3,10 +3,10 @@ import React, { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StatusBar, View } from 'react-native';
 import { CalendarList } from 'react-native-calendars';
 
-import { envConfig } from '@/app/config/env';
-import type { RootScreenProps } from '@/app/navigation/types';
-import type { AlertType } from '@/app/store/actions';
-import { palette } from '@/app/theme/palette';
+import { envConfig } from '@/app/core/config/env';
+import type { RootScreenProps } from '@/app/core/navigation/types';
+import type { AlertType } from '@/app/core/store/actions';
+import { palette } from '@/app/core/theme/palette';
 import type { PriceMarks } from '@/search/quotes';
 import { formatDate } from '@/search/SearchForm/formatDate';
 import Button from '@/ui/Button';

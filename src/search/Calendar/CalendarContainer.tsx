@@ -2,9 +2,9 @@ import type { Moment } from 'moment';
 import React, { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { RootScreenProps } from '@/app/navigation/types';
-import type { AppDispatch, RootState } from '@/app/store';
-import { setAlert, type AlertType } from '@/app/store/actions';
+import type { RootScreenProps } from '@/app/core/navigation/types';
+import type { AppDispatch, RootState } from '@/app/core/store';
+import { setAlert, type AlertType } from '@/app/core/store/actions';
 import { setDepartureDate, setReturnDate } from '@/search/actions';
 import { fetchQuotes, filterQuotes, setFilter, type QuotesByDay } from '@/search/quotes';
 import { useT } from '@/ui/texts';

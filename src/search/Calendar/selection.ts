@@ -1,6 +1,6 @@
 import moment, { type Moment, type unitOfTime } from 'moment';
 
-import { palette } from '@/app/theme/palette';
+import { palette } from '@/app/core/theme/palette';
 
 export const DAY_FORMAT = 'YYYY-MM-DD';
 

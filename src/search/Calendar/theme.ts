@@ -1,5 +1,5 @@
-import { fontFamilies } from '@/app/theme/fonts';
-import { palette } from '@/app/theme/palette';
+import { fontFamilies } from '@/app/core/theme/fonts';
+import { palette } from '@/app/core/theme/palette';
 import { fontSizes } from '@/ui/fontSizes';
 
 export const calendarTheme = {

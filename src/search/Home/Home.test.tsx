@@ -7,7 +7,7 @@ import * as push from '@/services/push';
 import Home, { type HomeProps } from './Home';
 
 let mockLaterCode: () => Promise<unknown> = () => Promise.resolve({});
-jest.mock('@/app/navigation/later', () => ({ loadLater: () => mockLaterCode() }));
+jest.mock('@/app/core/later', () => ({ loadLater: () => mockLaterCode() }));
 jest.mock('@/search/SearchForm', () => ({ __esModule: true, default: () => null }));
 jest.mock('@/services/push', () => ({
   setNotificationOpenedHandler: jest.fn(),

@@ -1,11 +1,11 @@
 import React, { useEffect, useRef } from 'react';
 import { StatusBar, View } from 'react-native';
 
-import { logger } from '@/app/logger';
-import { loadLater } from '@/app/navigation/later';
-import type { FunnelScreenProps } from '@/app/navigation/types';
-import type { AlertType } from '@/app/store/actions';
-import { palette } from '@/app/theme/palette';
+import { logger } from '@/app/core/logger';
+import { loadLater } from '@/app/core/later';
+import type { FunnelScreenProps } from '@/app/core/navigation/types';
+import type { AlertType } from '@/app/core/store/actions';
+import { palette } from '@/app/core/theme/palette';
 import { handleForegroundNotification, handleNotification } from '@/search/notifications';
 import type { StartLinkedSearch } from '@/search/orchestration';
 import { decideGate, getConfig, installedBuildNumber } from '@/search/remoteConfig';

@@ -1,8 +1,8 @@
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { loadStoredData } from '@/app/storage';
-import type { AppDispatch, RootState } from '@/app/store';
-import { setAlert, type AlertType } from '@/app/store/actions';
+import { loadStoredData } from '@/app/shell/storage';
+import type { AppDispatch, RootState } from '@/app/core/store';
+import { setAlert, type AlertType } from '@/app/core/store/actions';
 import { setSearchState } from '@/search/orchestration';
 
 import Home from './Home';

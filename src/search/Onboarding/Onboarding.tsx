@@ -2,8 +2,8 @@ import React, { useRef, useState } from 'react';
 import { NativeScrollEvent, NativeSyntheticEvent, ScrollView, StatusBar, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootScreenProps } from '@/app/navigation/types';
-import { palette } from '@/app/theme/palette';
+import type { RootScreenProps } from '@/app/core/navigation/types';
+import { palette } from '@/app/core/theme/palette';
 import { AuthButton, useAccountActions } from '@/services/auth';
 import type { NotificationAccessProps } from '@/services/notifications';
 import { useT } from '@/ui/texts';

@@ -1,7 +1,7 @@
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { setIsOnboardingShowedOnce } from '@/app/storage';
-import type { AppDispatch } from '@/app/store';
+import { setIsOnboardingShowedOnce } from '@/app/shell/storage';
+import type { AppDispatch } from '@/app/core/store';
 import { withNotificationAccess } from '@/services/notifications';
 
 import Onboarding from './Onboarding';

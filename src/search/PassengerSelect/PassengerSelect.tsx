@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { ScrollView, StatusBar, View } from 'react-native';
 
-import { useModalHeaderBar } from '@/app/headers';
-import type { RootScreenProps } from '@/app/navigation/types';
-import type { AlertType, PassengerCounts } from '@/app/store/actions';
-import { palette } from '@/app/theme/palette';
+import { useModalHeaderBar } from '@/app/shell/headers';
+import type { RootScreenProps } from '@/app/core/navigation/types';
+import type { AlertType, PassengerCounts } from '@/app/core/store/actions';
+import { palette } from '@/app/core/theme/palette';
 import Button from '@/ui/Button';
 import CustomText from '@/ui/CustomText';
 import type { T } from '@/ui/texts';

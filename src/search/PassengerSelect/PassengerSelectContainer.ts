@@ -1,7 +1,7 @@
 import { connect, type ConnectedProps } from 'react-redux';
 
-import type { AppDispatch, RootState } from '@/app/store';
-import { setAlert, type AlertType, type PassengerCounts } from '@/app/store/actions';
+import type { AppDispatch, RootState } from '@/app/core/store';
+import { setAlert, type AlertType, type PassengerCounts } from '@/app/core/store/actions';
 import { setPassengers } from '@/search/actions';
 import { withT } from '@/ui/texts';
 

@@ -1,4 +1,4 @@
-import type { PassengerCounts } from '@/app/store/actions';
+import type { PassengerCounts } from '@/app/core/store/actions';
 
 export const MAX_PASSENGERS = 5;
 

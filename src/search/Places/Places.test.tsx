@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import * as types from '@/app/store/actionTypes';
-import type { Action, PlaceRecord } from '@/app/store/actions';
+import * as types from '@/app/core/store/actionTypes';
+import type { Action, PlaceRecord } from '@/app/core/store/actions';
 import { apiClient } from '@/services/api';
 import { getT } from '@/ui/texts';
 

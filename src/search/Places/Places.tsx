@@ -1,9 +1,9 @@
 import React, { useEffect, useLayoutEffect } from 'react';
 import { FlatList, StatusBar, View } from 'react-native';
 
-import type { RootScreenProps } from '@/app/navigation/types';
-import type { PlaceRecord, PlaceSide } from '@/app/store/actions';
-import { palette } from '@/app/theme/palette';
+import type { RootScreenProps } from '@/app/core/navigation/types';
+import type { PlaceRecord, PlaceSide } from '@/app/core/store/actions';
+import { palette } from '@/app/core/theme/palette';
 import BackToSearch from '@/ui/BackToSearch';
 import SectionTitle from '@/ui/SectionTitle';
 import type { T } from '@/ui/texts';

@@ -2,10 +2,10 @@ import type { Map } from 'immutable';
 import React, { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { envConfig } from '@/app/config/env';
-import type { RootScreenProps } from '@/app/navigation/types';
-import type { AppDispatch, RootState } from '@/app/store';
-import type { PlaceRecord, PlaceSide } from '@/app/store/actions';
+import { envConfig } from '@/app/core/config/env';
+import type { RootScreenProps } from '@/app/core/navigation/types';
+import type { AppDispatch, RootState } from '@/app/core/store';
+import type { PlaceRecord, PlaceSide } from '@/app/core/store/actions';
 import { setDestination, setOrigin } from '@/search/actions';
 import { useT } from '@/ui/texts';
 

@@ -1,6 +1,6 @@
-import * as types from '@/app/store/actionTypes';
-import type { Action, PlaceSide } from '@/app/store/actions';
-import type { AppThunk } from '@/app/store';
+import * as types from '@/app/core/store/actionTypes';
+import type { Action, PlaceSide } from '@/app/core/store/actions';
+import type { AppThunk } from '@/app/core/store';
 import { searchPlaces } from '@/search/actions';
 
 // What a query does once its answer (or failure) is in.

@@ -2,7 +2,7 @@ import type { Moment } from 'moment';
 import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import type { AlertType } from '@/app/store/actions';
+import type { AlertType } from '@/app/core/store/actions';
 import Button from '@/ui/Button';
 import CustomText from '@/ui/CustomText';
 import Switch from '@/ui/Switch';

@@ -1,8 +1,8 @@
 import type { Moment } from 'moment';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import type { AppDispatch, RootState } from '@/app/store';
-import { setAlert, type AlertType } from '@/app/store/actions';
+import type { AppDispatch, RootState } from '@/app/core/store';
+import { setAlert, type AlertType } from '@/app/core/store/actions';
 import { setDepartureDate, setReturnDate, setRoundTrip } from '@/search/actions';
 import { createSearches } from '@/search/orchestration';
 import { withT } from '@/ui/texts';

@@ -1,5 +1,5 @@
-import * as types from '@/app/store/actionTypes';
-import type { ActionOf, Way } from '@/app/store/actions';
+import * as types from '@/app/core/store/actionTypes';
+import type { ActionOf, Way } from '@/app/core/store/actions';
 
 export function setInstallmentsMinAmount(amount: unknown): ActionOf<typeof types.API_INSTALLMENTS_MIN_AMOUNT> {
   return { type: types.API_INSTALLMENTS_MIN_AMOUNT, data: amount };

@@ -1,5 +1,5 @@
-import * as types from '@/app/store/actionTypes';
-import type { ActionOf } from '@/app/store/actions';
+import * as types from '@/app/core/store/actionTypes';
+import type { ActionOf } from '@/app/core/store/actions';
 import { endSearchRun } from '@/search/orchestration/searchRun';
 import { apiClient } from '@/services/api';
 

@@ -1,4 +1,4 @@
-import type { Collection, PlaceRecord } from '@/app/store/actions';
+import type { Collection, PlaceRecord } from '@/app/core/store/actions';
 
 /** A places answer item after its keys were turned to camelCase. */
 export interface PlaceItem {

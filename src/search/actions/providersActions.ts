@@ -1,5 +1,5 @@
-import * as types from '@/app/store/actionTypes';
-import type { ActionOf, Collection, ProviderFilter, ProviderSort, TransportType, Way } from '@/app/store/actions';
+import * as types from '@/app/core/store/actionTypes';
+import type { ActionOf, Collection, ProviderFilter, ProviderSort, TransportType, Way } from '@/app/core/store/actions';
 
 export function setBusProviders(providers: Collection, way: Way): ActionOf<typeof types.PROVIDERS_SET_BUS> {
   return { type: types.PROVIDERS_SET_BUS, data: { value: providers, way } };

@@ -1,5 +1,5 @@
-import * as types from '@/app/store/actionTypes';
-import type { ActionOf, Collection, ScheduleFilter, ScheduleSort, TerminalType, Way } from '@/app/store/actions';
+import * as types from '@/app/core/store/actionTypes';
+import type { ActionOf, Collection, ScheduleFilter, ScheduleSort, TerminalType, Way } from '@/app/core/store/actions';
 
 export function setTrips(trips: Collection): ActionOf<typeof types.SCHEDULES_SET_TRIPS> {
   return { type: types.SCHEDULES_SET_TRIPS, data: trips };

@@ -1,7 +1,7 @@
 import type { Moment } from 'moment';
 
-import * as types from '@/app/store/actionTypes';
-import type { ActionOf, PassengerCounts, PlaceRecord, Way } from '@/app/store/actions';
+import * as types from '@/app/core/store/actionTypes';
+import type { ActionOf, PassengerCounts, PlaceRecord, Way } from '@/app/core/store/actions';
 import { endSearchRun } from '@/search/orchestration/searchRun';
 
 export function setPassengers(passengers: PassengerCounts): ActionOf<typeof types.SEARCH_SET_PASSENGERS> {

@@ -44,7 +44,7 @@ describe('route look-ups', () => {
 
 test('an active provider is still not featured on a black-listed route', () => {
   jest.isolateModules(() => {
-    jest.doMock('@/app/config/env', () => ({ envConfig: { ADS: { activeProviderAds: ['4o', 'greyhound'] } } }));
+    jest.doMock('@/app/core/config/env', () => ({ envConfig: { ADS: { activeProviderAds: ['4o', 'greyhound'] } } }));
     const ads = require('./index') as typeof import('./index');
     expect(ads.providerAdIsActive('4o', 'culiacan', 'guadalajara')).toBe(false);
     expect(ads.providerAdIsActive('4o', 'culiacan', 'tijuana')).toBe(true);

@@ -1,4 +1,4 @@
-import { envConfig } from '@/app/config/env';
+import { envConfig } from '@/app/core/config/env';
 
 import { blackList, routeTables, type RouteTable } from './routes';
 

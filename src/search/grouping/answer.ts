@@ -1,4 +1,4 @@
-import type { Collection, TransportType } from '@/app/store/actions';
+import type { Collection, TransportType } from '@/app/core/store/actions';
 
 import { groupResults } from './providers';
 import { ownRecord, putEntry, withAnswerCache } from './readAnswer';

@@ -1,7 +1,7 @@
 import type { Dispatch } from 'redux';
 
-import type { Action, Collection, TransportType, Way } from '@/app/store/actions';
-import type { AppThunk } from '@/app/store';
+import type { Action, Collection, TransportType, Way } from '@/app/core/store/actions';
+import type { AppThunk } from '@/app/core/store';
 import { setLowestPrice, setReturnsLowestPrice } from '@/search/actions/providersActions';
 import { setTrips } from '@/search/actions/schedulesActions';
 

@@ -1,4 +1,4 @@
-import type { TransportType } from '@/app/store/actions';
+import type { TransportType } from '@/app/core/store/actions';
 import { i18n } from '@/ui/texts';
 
 import { entryOf, readEntry, readRecord, withAnswerCache } from './readAnswer';

@@ -1,4 +1,4 @@
-import { toCamelCase } from '@/services/api/keyCase';
+import { toCamelCase } from '@/app/core/keyCase';
 
 import type { RawMap, RawRecord } from './types';
 

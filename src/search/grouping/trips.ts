@@ -1,4 +1,4 @@
-import type { Collection } from '@/app/store/actions';
+import type { Collection } from '@/app/core/store/actions';
 
 import { hasTripId } from './providers';
 import { ownRecord, putEntry, readEntry, withAnswerCache } from './readAnswer';

@@ -1,4 +1,4 @@
-import type { TransportType } from '@/app/store/actions';
+import type { TransportType } from '@/app/core/store/actions';
 
 export type Id = string | number;
 

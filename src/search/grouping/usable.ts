@@ -1,4 +1,4 @@
-import type { TransportType } from '@/app/store/actions';
+import type { TransportType } from '@/app/core/store/actions';
 
 import { busLineOf, flightGroupOf, fragmentsAreKnown, hasTripId } from './providers';
 import { entryOf, readRecord, withAnswerCache } from './readAnswer';

@@ -1,4 +1,4 @@
-import type { AlertSetAction, AlertType } from '@/app/store/actions';
+import type { AlertSetAction, AlertType } from '@/app/core/store/actions';
 import type { StartLinkedSearch } from '@/search/orchestration';
 import { captureMessage } from '@/services/crash';
 import type { PushNotification } from '@/services/push';

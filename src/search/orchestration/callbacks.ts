@@ -1,5 +1,5 @@
-import type { Collection, TransportType, Way } from '@/app/store/actions';
-import type { AppDispatch } from '@/app/store';
+import type { Collection, TransportType, Way } from '@/app/core/store/actions';
+import type { AppDispatch } from '@/app/core/store';
 import { setBusProviders, setFlightProviders, setMixedProviders } from '@/search/actions/providersActions';
 import {
   isFetchingBuses,

@@ -1,4 +1,4 @@
-import type { PassengerCounts } from '@/app/store/actions';
+import type { PassengerCounts } from '@/app/core/store/actions';
 
 const TYPE_OF_LETTER: Record<string, keyof PassengerCounts> = { a: 'adult', c: 'child', i: 'infant' };
 

@@ -1,7 +1,7 @@
 import moment, { type Moment } from 'moment';
 
-import { setAlert, type PassengerCounts, type TransportType, type Way } from '@/app/store/actions';
-import type { AppThunk } from '@/app/store';
+import { setAlert, type PassengerCounts, type TransportType, type Way } from '@/app/core/store/actions';
+import type { AppThunk } from '@/app/core/store';
 import { setInstallmentsMinAmount } from '@/search/actions/apiConfigActions';
 import { cleanProviders } from '@/search/actions/cleanProviders';
 import { clearSchedules } from '@/search/actions/schedulesActions';

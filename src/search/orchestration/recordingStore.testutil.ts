@@ -1,5 +1,5 @@
-import { rootReducer, type RootState } from '@/app/store';
-import type { Action } from '@/app/store/actions';
+import { rootReducer, type RootState } from '@/app/core/store';
+import type { Action } from '@/app/core/store/actions';
 
 /** A store with the app's reducers that runs thunks and records every plain action. */
 export function recordingStore() {

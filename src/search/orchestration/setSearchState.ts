@@ -1,7 +1,7 @@
 import moment, { type Moment } from 'moment';
 
-import type { PlaceRecord, PlaceSide } from '@/app/store/actions';
-import type { AppThunk, RootState } from '@/app/store';
+import type { PlaceRecord, PlaceSide } from '@/app/core/store/actions';
+import type { AppThunk, RootState } from '@/app/core/store';
 import { searchPlaces } from '@/search/actions/placesActions';
 import { cleanProviders } from '@/search/actions/cleanProviders';
 import { clearSchedules } from '@/search/actions/schedulesActions';

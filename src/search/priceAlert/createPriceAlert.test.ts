@@ -1,8 +1,8 @@
 import moment from 'moment';
 
-import * as types from '@/app/store/actionTypes';
-import type { Action } from '@/app/store/actions';
-import { rootReducer, type RootState } from '@/app/store';
+import * as types from '@/app/core/store/actionTypes';
+import type { Action } from '@/app/core/store/actions';
+import { rootReducer, type RootState } from '@/app/core/store';
 import { setDepartureDate, setDestination, setOrigin, setPassengers, setReturnDate } from '@/search/actions';
 import { apiClient } from '@/services/api';
 import * as notifications from '@/services/notifications';

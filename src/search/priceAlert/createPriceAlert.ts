@@ -1,7 +1,7 @@
 import moment, { type Moment } from 'moment';
 
-import { setAlert, type PassengerCounts } from '@/app/store/actions';
-import type { AppThunk } from '@/app/store';
+import { setAlert, type PassengerCounts } from '@/app/core/store/actions';
+import type { AppThunk } from '@/app/core/store';
 import { setDidPriceAlert, setIsCreatingPriceAlert, setIsErrorCreatingPriceAlert } from '@/search/actions';
 import { apiClient, snakeCaseKeys } from '@/services/api';
 import { captureException } from '@/services/crash';

@@ -1,6 +1,6 @@
-import * as types from '@/app/store/actionTypes';
-import { setAlert, type ActionOf } from '@/app/store/actions';
-import type { AppThunk } from '@/app/store';
+import * as types from '@/app/core/store/actionTypes';
+import { setAlert, type ActionOf } from '@/app/core/store/actions';
+import type { AppThunk } from '@/app/core/store';
 import { apiClient } from '@/services/api';
 import { captureException } from '@/services/crash';
 import { i18n } from '@/ui/texts';

@@ -1,5 +1,5 @@
-import * as types from '@/app/store/actionTypes';
-import type { Action } from '@/app/store/actions';
+import * as types from '@/app/core/store/actionTypes';
+import type { Action } from '@/app/core/store/actions';
 import { apiClient } from '@/services/api';
 
 import { clearAllCalendar, fetchQuotes } from './calendarActions';

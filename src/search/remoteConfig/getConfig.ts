@@ -1,4 +1,4 @@
-import { envConfig } from '@/app/config/env';
+import { envConfig } from '@/app/core/config/env';
 import { captureMessage } from '@/services/crash';
 
 import { remoteConfigKey } from './system';

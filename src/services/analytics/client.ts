@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 import { v1 as uuidv1 } from 'uuid';
 
-import { envConfig, serviceHosts } from '@/app/config/env';
-import { pageSettled } from '@/app/startup/pageLoaded';
+import { envConfig, serviceHosts } from '@/app/core/config/env';
+import { pageSettled } from '@/app/core/startup/pageLoaded';
 import { utf8ToBase64 } from '@/services/security/encoding';
 import { isLoggedIn } from '@/services/tokenStore';
 

@@ -3,7 +3,7 @@ import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { Dimensions, Platform } from 'react-native';
 
-import { runningUpdateVersion } from '@/app/startup/appFacts';
+import { runningUpdateVersion } from '@/app/core/startup/appFacts';
 
 import type { DeviceFacts } from './deviceFacts.types';
 

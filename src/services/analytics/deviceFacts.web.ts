@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
 
-import { runningUpdateVersion } from '@/app/startup/appFacts';
+import { runningUpdateVersion } from '@/app/core/startup/appFacts';
 
 import type { DeviceFacts } from './deviceFacts.types';
 

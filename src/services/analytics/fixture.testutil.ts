@@ -1,8 +1,8 @@
 // A search-to-purchase state shared by the observer's tests and its benchmark.
 import moment from 'moment';
 
-import type { Action, Collection } from '@/app/store/actions';
-import { rootReducer, type RootState } from '@/app/store/rootReducer';
+import type { Action, Collection } from '@/app/core/store/actions';
+import { rootReducer, type RootState } from '@/app/core/store/rootReducer';
 
 const tapo = { id: 'mexico-tapo', name: 'Terminal TAPO', cityName: 'Ciudad de México' };
 const guadalajara = { id: 'guadalajara', name: 'Central Nueva', cityName: 'Guadalajara' };

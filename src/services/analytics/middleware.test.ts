@@ -1,5 +1,5 @@
-import { createAndConfigureStore } from '@/app/store';
-import type { Action } from '@/app/store/actions';
+import { createAndConfigureStore } from '@/app/core/store';
+import type { Action } from '@/app/core/store/actions';
 
 import { mpTrackEvent } from './client';
 import { preparedActions } from './fixture.testutil';

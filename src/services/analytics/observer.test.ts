@@ -1,8 +1,8 @@
 import moment from 'moment';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 
-import type { Action } from '@/app/store/actions';
-import { rootReducer } from '@/app/store/rootReducer';
+import type { Action } from '@/app/core/store/actions';
+import { rootReducer } from '@/app/core/store/rootReducer';
 import { captureException } from '@/services/crash';
 
 import { departsLeg, preparedState, replayState, trips } from './fixture.testutil';

@@ -1,7 +1,7 @@
 import type { Middleware, MiddlewareAPI } from 'redux';
 
-import * as types from '@/app/store/actionTypes';
-import type { RootState } from '@/app/store/rootReducer';
+import * as types from '@/app/core/store/actionTypes';
+import type { RootState } from '@/app/core/store/rootReducer';
 import { captureException } from '@/services/crash';
 
 import {

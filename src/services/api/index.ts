@@ -30,7 +30,7 @@ export default apiClient;
 export { apiRequest, type GetOptions, type RequestOptions } from './apiRequest';
 export { config, resetConfig, setConfig, setUserAuthToken, type ApiConfig } from './config';
 export { apiErrors, NetworkError, toApiErrorRecord, type ApiErrorRecord, type ErrorCode } from './errors';
-export { camelCaseKeys, snakeCaseKeys } from './keyCase';
+export { camelCaseKeys, snakeCaseKeys } from '../../app/core/keyCase';
 export { Poll, type PollCallback, type PollOptions, type PollReport, type PollStatus } from './poll';
 export {
   checkPaymentPayload,

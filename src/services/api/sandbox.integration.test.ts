@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { apiClient } from '.';
 import { resetConfig, setConfig } from './config';
-import { camelCaseKeys, snakeCaseKeys } from './keyCase';
+import { camelCaseKeys, snakeCaseKeys } from '../../app/core/keyCase';
 import { nodeFetch } from '../../../jest/nodeFetch';
 import { startTestSandbox } from '../../../jest/testSandbox';
 import type { PollCallback, PollReport } from './poll';

@@ -1,4 +1,4 @@
-import * as env from '@/app/config/env';
+import * as env from '@/app/core/config/env';
 
 const DEFAULT_LIMIT_MS = 30000;
 

@@ -6,7 +6,7 @@ import { buildHeaders } from './transport';
 import { path } from './paths';
 import * as transport from './transport';
 
-jest.mock('@/app/config/env', () => ({
+jest.mock('@/app/core/config/env', () => ({
   serviceHosts: {
     api: {
       sandbox: { searchUrl: 'https://s.sandbox.test/api', purchaseUrl: 'https://p.sandbox.test/api' },

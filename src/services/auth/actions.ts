@@ -1,5 +1,5 @@
-import type { ProfileFields } from '@/app/store/actions';
-import { AUTH_SET_IS_LOADING, AUTH_SET_PROFILE, USER_SET_CREDIT_CARDS } from '@/app/store/actionTypes';
+import type { ProfileFields } from '@/app/core/store/actions';
+import { AUTH_SET_IS_LOADING, AUTH_SET_PROFILE, USER_SET_CREDIT_CARDS } from '@/app/core/store/actionTypes';
 
 import type { SavedCard } from './types';
 

@@ -1,4 +1,4 @@
-import { envConfig, serviceHosts } from '@/app/config/env';
+import { envConfig, serviceHosts } from '@/app/core/config/env';
 import { apiClient } from '@/services/api';
 import { captureException } from '@/services/crash';
 import { getToken } from '@/services/tokenStore';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { envConfig } from '@/app/config/env';
+import { envConfig } from '@/app/core/config/env';
 
 // scheme = the app id; host = the identity tenant; path = /<platform>/<app id>/callback.
 export function getRedirectUri(): string {

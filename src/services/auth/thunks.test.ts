@@ -1,6 +1,6 @@
 import { AuthRequest, ResponseType } from 'expo-auth-session';
 
-import { ALERT_SET, AUTH_SET_IS_LOADING, AUTH_SET_PROFILE } from '@/app/store/actionTypes';
+import { ALERT_SET, AUTH_SET_IS_LOADING, AUTH_SET_PROFILE } from '@/app/core/store/actionTypes';
 import { mixpanelClient, mpTrackEvent } from '@/services/analytics/client';
 import { apiClient } from '@/services/api';
 import { captureException } from '@/services/crash';

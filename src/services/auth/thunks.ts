@@ -1,6 +1,6 @@
-import type { AppDispatch, AppThunk } from '@/app/store';
-import type { ProfileFields } from '@/app/store/actions';
-import { setAlert } from '@/app/store/actions';
+import type { AppDispatch, AppThunk } from '@/app/core/store';
+import type { ProfileFields } from '@/app/core/store/actions';
+import { setAlert } from '@/app/core/store/actions';
 import { mixpanelClient, mpTrackEvent } from '@/services/analytics/client';
 import { apiClient } from '@/services/api';
 import { captureException } from '@/services/crash';

@@ -1,4 +1,4 @@
-import type { ProfileFields } from '@/app/store/actions';
+import type { ProfileFields } from '@/app/core/store/actions';
 
 export type UserProfile = ProfileFields & { isFirstLogin: boolean };
 

@@ -2,8 +2,8 @@ import { Prompt, ResponseType, useAuthRequest, type AuthSessionResult } from 'ex
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { envConfig } from '@/app/config/env';
-import type { AppDispatch, RootState } from '@/app/store';
+import { envConfig } from '@/app/core/config/env';
+import type { AppDispatch, RootState } from '@/app/core/store';
 import { captureException } from '@/services/crash';
 import { setHeaders } from '@/services/graphql';
 

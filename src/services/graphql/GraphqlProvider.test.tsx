@@ -8,7 +8,7 @@ import CustomText from '@/ui/CustomText';
 import { clearGraphqlCache, graphqlClient, GraphqlProvider, GraphqlScope, madeGraphqlClient, useGraphqlClient } from './index';
 
 // The library's code comes with the later screens; this test loads the library alone.
-jest.mock('@/app/navigation/later', () => ({
+jest.mock('@/app/core/later', () => ({
   loadLater: () => Promise.resolve().then(() => ({ graphqlLibrary: require('./library') })),
 }));
 

@@ -5,7 +5,7 @@ import { appSettings } from '../../../jest/appSettings';
 import { clearGraphqlCache, graphqlClient, setHeaders } from './index';
 
 // The library's code comes with the later screens; these tests load the library alone.
-jest.mock('@/app/navigation/later', () => ({
+jest.mock('@/app/core/later', () => ({
   loadLater: () => Promise.resolve().then(() => ({ graphqlLibrary: require('./library') })),
 }));
 

@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { loadLater } from '@/app/navigation/later';
+import { loadLater } from '@/app/core/later';
 
 type Library = typeof import('./library');
 

@@ -4,7 +4,7 @@ import { SetContextLink } from '@apollo/client/link/context';
 import { ApolloProvider } from '@apollo/client/react';
 import React, { type ReactNode } from 'react';
 
-import { envConfig } from '@/app/config/env';
+import { envConfig } from '@/app/core/config/env';
 import { fetchWithTimeLimit } from '@/services/api/timeLimit';
 
 import { getHeaders, mergeHeaders, type HeaderRecord } from './headers';

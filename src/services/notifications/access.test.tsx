@@ -6,7 +6,7 @@ import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 
-import { ALERT_SET, NOTIFICATIONS_ALLOWED } from '@/app/store/actionTypes';
+import { ALERT_SET, NOTIFICATIONS_ALLOWED } from '@/app/core/store/actionTypes';
 import { mpTrackEvent, setPushToken } from '@/services/analytics/client';
 import { captureException } from '@/services/crash';
 import CustomText from '@/ui/CustomText';

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 
-import type { AppDispatch } from '@/app/store';
-import { setAlert } from '@/app/store/actions';
+import type { AppDispatch } from '@/app/core/store';
+import { setAlert } from '@/app/core/store/actions';
 import { mpTrackEvent, setPushToken } from '@/services/analytics/client';
 import { captureException } from '@/services/crash';
 import { t } from '@/ui/texts';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { AppThunk } from '@/app/store';
-import { NOTIFICATION_LAUNCH_URL, NOTIFICATIONS_ALLOWED } from '@/app/store/actionTypes';
+import type { AppThunk } from '@/app/core/store';
+import { NOTIFICATION_LAUNCH_URL, NOTIFICATIONS_ALLOWED } from '@/app/core/store/actionTypes';
 import { captureException } from '@/services/crash';
 
 import { PERMISSION_KEY } from './storedPermission';

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { envConfig } from '@/app/config/env';
+import { envConfig } from '@/app/core/config/env';
 import { captureException } from '@/services/crash';
 
 export function openNotificationSettings(): void {

@@ -6,7 +6,7 @@
 //   openOutsideUrl(withQuery(`${WA_SEND_URL}`, { phone: WA_PHONE_NUMBER, text }), 'whatsapp');
 import { Linking } from 'react-native';
 
-import { isSandbox } from '@/app/config/env';
+import { isSandbox } from '@/app/core/config/env';
 import { captureException, captureMessage } from '@/services/crash';
 
 import { isAllowedOutsideUrl, type OutsideUrlRules } from './rules';

@@ -1,4 +1,4 @@
-import { serviceHosts } from '@/app/config/env';
+import { serviceHosts } from '@/app/core/config/env';
 import { snakeCaseKeys } from '@/services/api';
 import { captureException } from '@/services/crash';
 

@@ -3,7 +3,7 @@ import { constants, createPrivateKey, privateDecrypt } from 'crypto';
 import { readFileSync } from 'fs';
 import path from 'path';
 
-import { envConfig } from '@/app/config/env';
+import { envConfig } from '@/app/core/config/env';
 import { captureException } from '@/services/crash';
 
 import {

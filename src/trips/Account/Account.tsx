@@ -2,10 +2,10 @@ import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StatusBar, StyleSheet, View } from 'react-native';
 
-import { envConfig } from '@/app/config/env';
-import { HeaderTitle } from '@/app/headers';
-import type { ProfileScreenProps } from '@/app/navigation/types';
-import { palette } from '@/app/theme/palette';
+import { envConfig } from '@/app/core/config/env';
+import { HeaderTitle } from '@/app/shell/headers';
+import type { ProfileScreenProps } from '@/app/core/navigation/types';
+import { palette } from '@/app/core/theme/palette';
 import { WalletCoin } from '@/results/pictures';
 import { useAccountActions } from '@/services/auth';
 import type { NotificationAccessProps } from '@/services/notifications/withNotificationAccess';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { useDispatch } from 'react-redux';
 
-import type { ProfileScreenProps } from '@/app/navigation/types';
-import type { AppDispatch } from '@/app/store';
+import type { ProfileScreenProps } from '@/app/core/navigation/types';
+import type { AppDispatch } from '@/app/core/store';
 import { reloadUser } from '@/services/auth';
 import { withNotificationAccess, type NotificationAccessProps } from '@/services/notifications/withNotificationAccess';
 import { useT } from '@/ui/texts';

@@ -1,7 +1,7 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { rootReducer } from '@/app/store';
+import { rootReducer } from '@/app/core/store';
 import { setHeaders } from '@/services/graphql';
 
 import { deleteAccount } from './deleteAccount';

@@ -1,8 +1,8 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { envConfig } from '@/app/config/env';
-import { setAlert } from '@/app/store/actions';
-import type { AppThunk } from '@/app/store';
+import { envConfig } from '@/app/core/config/env';
+import { setAlert } from '@/app/core/store/actions';
+import type { AppThunk } from '@/app/core/store';
 import { mpGetDistinctId } from '@/services/analytics/client';
 import { clearAuthToken } from '@/services/auth';
 import { captureException } from '@/services/crash';

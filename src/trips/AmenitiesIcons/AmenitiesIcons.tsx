@@ -1,6 +1,6 @@
 import React, { type ReactElement } from 'react';
 
-import type { AmenityKey } from '@/app/navigation/types';
+import type { AmenityKey } from '@/app/core/navigation/types';
 import { Amenity, TicketIcon } from '@/results/pictures';
 import { t } from '@/ui/texts';
 

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { rootReducer } from '@/app/store';
+import { rootReducer } from '@/app/core/store';
 import { storeUrlFor } from '@/trips/settings';
 import { getT } from '@/ui/texts';
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch, RootState } from '@/app/store';
-import { storeLastReview } from '@/app/storage';
+import type { AppDispatch, RootState } from '@/app/core/store';
+import { storeLastReview } from '@/app/shell/storage';
 import { canOpenOutsideUrl, openOutsideUrl } from '@/services/opener';
 import { STORE_URL } from '@/trips/settings';
 

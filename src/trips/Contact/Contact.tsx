@@ -2,7 +2,7 @@ import { FontAwesome, FontAwesome5 } from '@expo/vector-icons';
 import React, { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { palette } from '@/app/theme/palette';
+import { palette } from '@/app/core/theme/palette';
 import { openOutsideUrl } from '@/services/opener';
 import { ATTENTION_SCHEDULE, EMAIL, PHONE_LABEL, WA_PHONE_LABEL } from '@/trips/settings';
 import CustomText from '@/ui/CustomText';

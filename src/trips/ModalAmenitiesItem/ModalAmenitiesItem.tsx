@@ -1,7 +1,7 @@
 import React, { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { palette } from '@/app/theme/palette';
+import { palette } from '@/app/core/theme/palette';
 import { CustomText } from '@/ui';
 
 export type ModalAmenitiesItemProps = { description: string; icon: ReactNode };

@@ -6,8 +6,8 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { rootReducer } from '@/app/store';
-import * as actionTypes from '@/app/store/actionTypes';
+import { rootReducer } from '@/app/core/store';
+import * as actionTypes from '@/app/core/store/actionTypes';
 
 import { OLDERS, type ListElement } from './buildList';
 import LoadingTrip from './LoadingTrip';

@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StatusBar, StyleSheet, View } from 'react-native';
 
-import { palette } from '@/app/theme/palette';
+import { palette } from '@/app/core/theme/palette';
 import AppReview from '@/trips/AppReview';
 import NotificationCard from '@/trips/NotificationCard';
 import { Button, CustomText, SectionTitle } from '@/ui';

@@ -1,15 +1,15 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { MyTripsScreenProps } from '@/app/navigation/types';
+import type { MyTripsScreenProps } from '@/app/core/navigation/types';
 import {
   loadStoredPurchases,
   requestAllPurchases,
   requestLoadingPurchases,
   retryStoredPurchase,
   setLoadOldPurchases,
-} from '@/app/storage';
-import type { AppDispatch, RootState } from '@/app/store';
+} from '@/app/shell/storage';
+import type { AppDispatch, RootState } from '@/app/core/store';
 
 import { buildPurchaseList, hourKey, keyedElementsOf } from './buildList';
 import MyTrips from './MyTrips';

@@ -8,8 +8,8 @@ import {
   requestAllPurchases,
   requestLoadingPurchases,
   retryStoredPurchase,
-} from '@/app/storage';
-import { rootReducer, type AppDispatch, type RootState } from '@/app/store';
+} from '@/app/shell/storage';
+import { rootReducer, type AppDispatch, type RootState } from '@/app/core/store';
 import { apiClient } from '@/services/api';
 
 jest.mock('@/services/crash', () => ({ captureException: jest.fn(), captureMessage: jest.fn() }));

@@ -2,10 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useLayoutEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { HeaderTitle } from '@/app/headers';
-import { funnelScreenOptions } from '@/app/navigation/options';
-import type { MyTripsScreenProps, MyTripsStackParamList } from '@/app/navigation/types';
-import { palette } from '@/app/theme/palette';
+import { HeaderTitle } from '@/app/shell/headers';
+import { funnelScreenOptions } from '@/app/shell/navigation/options';
+import type { MyTripsScreenProps, MyTripsStackParamList } from '@/app/core/navigation/types';
+import { palette } from '@/app/core/theme/palette';
 import MyTrips from '@/trips/MyTrips';
 import PurchaseReview from '@/trips/PurchaseReview';
 import { useT } from '@/ui/texts';

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
-import type { AppDispatch } from '@/app/store';
+import type { AppDispatch } from '@/app/core/store';
 import { setNotificationAllowed, withNotificationAccess, type NotificationAccessProps } from '@/services/notifications';
 import type { T } from '@/ui/texts';
 

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { defineDateLocale } from '@/app/theme/calendarLocale';
+import { defineDateLocale } from '@/app/core/theme/calendarLocale';
 
 import PaymentOxxoDetail from './PaymentOxxoDetail';
 

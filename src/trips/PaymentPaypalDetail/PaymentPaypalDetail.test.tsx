@@ -3,10 +3,10 @@ import React from 'react';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { defineDateLocale } from '@/app/theme/calendarLocale';
-import { rootReducer } from '@/app/store';
-import { PURCHASE_SET } from '@/app/store/actionTypes';
-import type { Action } from '@/app/store/actions';
+import { defineDateLocale } from '@/app/core/theme/calendarLocale';
+import { rootReducer } from '@/app/core/store';
+import { PURCHASE_SET } from '@/app/core/store/actionTypes';
+import type { Action } from '@/app/core/store/actions';
 import * as purchaseActions from '@/purchase/actions';
 
 import { confirmPaypalFromStatus } from './confirm';

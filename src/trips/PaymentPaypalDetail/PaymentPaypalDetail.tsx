@@ -2,7 +2,7 @@ import moment from 'moment';
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { palette } from '@/app/theme/palette';
+import { palette } from '@/app/core/theme/palette';
 import { WalletMark } from '@/trips/pictures';
 import { Button, CustomText, Spacer, formatCurrency } from '@/ui';
 

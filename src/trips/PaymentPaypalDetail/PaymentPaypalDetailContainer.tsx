@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch, RootState } from '@/app/store';
+import type { AppDispatch, RootState } from '@/app/core/store';
 
 import { confirmPaypalFromStatus } from './confirm';
 import PaymentPaypalDetail from './PaymentPaypalDetail';

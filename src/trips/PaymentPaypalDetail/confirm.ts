@@ -1,5 +1,5 @@
-import type { AppThunk, RootState } from '@/app/store';
-import { setAlert } from '@/app/store/actions';
+import type { AppThunk, RootState } from '@/app/core/store';
+import { setAlert } from '@/app/core/store/actions';
 import { confirmPaypalPayment, messageForTraveller } from '@/purchase/actions';
 import { captureException } from '@/services/crash';
 import { i18n } from '@/ui/texts';

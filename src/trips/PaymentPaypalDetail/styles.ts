@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { palette } from '@/app/theme/palette';
+import { palette } from '@/app/core/theme/palette';
 
 export default StyleSheet.create({
   block: { flexGrow: 1, margin: 10, paddingBottom: 20, borderBottomWidth: 1, borderBottomColor: palette.gray300 },

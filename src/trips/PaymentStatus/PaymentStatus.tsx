@@ -2,7 +2,7 @@ import type { EventArg } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StatusBar, View } from 'react-native';
 
-import { palette } from '@/app/theme/palette';
+import { palette } from '@/app/core/theme/palette';
 import AppReview from '@/trips/AppReview';
 import NotificationCard from '@/trips/NotificationCard';
 import PaymentChecklist from '@/trips/PaymentChecklist';

@@ -1,8 +1,8 @@
 import React, { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { FunnelScreenProps } from '@/app/navigation/types';
-import type { AppDispatch, RootState } from '@/app/store';
+import type { FunnelScreenProps } from '@/app/core/navigation/types';
+import type { AppDispatch, RootState } from '@/app/core/store';
 import { timerControls } from '@/purchase/timer';
 import { openOutsideUrl } from '@/services/opener';
 import { useT } from '@/ui/texts';

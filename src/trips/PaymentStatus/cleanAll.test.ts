@@ -1,9 +1,9 @@
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { rootReducer, type RootState } from '@/app/store';
-import type { Action } from '@/app/store/actions';
-import { PURCHASE_SET } from '@/app/store/actionTypes';
+import { rootReducer, type RootState } from '@/app/core/store';
+import type { Action } from '@/app/core/store/actions';
+import { PURCHASE_SET } from '@/app/core/store/actionTypes';
 import { setPayingStatus } from '@/purchase/actions';
 import { beginSearchRun } from '@/search/orchestration/searchRun';
 import { setOrigin } from '@/search/actions';

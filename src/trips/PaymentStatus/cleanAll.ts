@@ -1,4 +1,4 @@
-import type { AppThunk } from '@/app/store';
+import type { AppThunk } from '@/app/core/store';
 import { cleanAllCountries, cleanAllPurchase, endPaymentAttempt } from '@/purchase/actions';
 import { cleanAllSearch, cleanProviders, clearAllPlaces, clearSchedules } from '@/search/actions';
 import { currentSearchRun, whenRunEnds } from '@/search/orchestration/searchRun';

@@ -1,9 +1,9 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { rootReducer } from '@/app/store';
-import { PURCHASE_SET } from '@/app/store/actionTypes';
-import type { Action } from '@/app/store/actions';
+import { rootReducer } from '@/app/core/store';
+import { PURCHASE_SET } from '@/app/core/store/actionTypes';
+import type { Action } from '@/app/core/store/actions';
 import * as purchaseActions from '@/purchase/actions';
 
 import { reloadPurchase } from './reloadPurchase';

@@ -1,6 +1,6 @@
-import type { AppThunk, RootState } from '@/app/store';
-import { PURCHASE_SET } from '@/app/store/actionTypes';
-import type { Action } from '@/app/store/actions';
+import type { AppThunk, RootState } from '@/app/core/store';
+import { PURCHASE_SET } from '@/app/core/store/actionTypes';
+import type { Action } from '@/app/core/store/actions';
 import { getPurchase } from '@/purchase/actions';
 
 function tokenOf(state: RootState): string {

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { funnelScreenOptions, logoTitle } from '@/app/navigation/options';
-import type { ProfileStackParamList } from '@/app/navigation/types';
+import { funnelScreenOptions, logoTitle } from '@/app/shell/navigation/options';
+import type { ProfileStackParamList } from '@/app/core/navigation/types';
 import Account from '@/trips/Account';
 import Contact from '@/trips/Contact';
 

@@ -5,9 +5,9 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { processPruchases } from '@/app/storage';
-import * as actionTypes from '@/app/store/actionTypes';
-import { rootReducer } from '@/app/store';
+import { processPruchases } from '@/app/shell/storage';
+import * as actionTypes from '@/app/core/store/actionTypes';
+import { rootReducer } from '@/app/core/store';
 import { getPayment } from '@/purchase/actions';
 import { mpTrackEvent } from '@/services/analytics/client';
 import { apiClient } from '@/services/api';

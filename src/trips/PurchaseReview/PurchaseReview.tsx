@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
-import { palette } from '@/app/theme/palette';
+import { palette } from '@/app/core/theme/palette';
 import DetailsTitle from '@/trips/DetailsTitle';
 import PaymentOxxoDetail from '@/trips/PaymentOxxoDetail';
 import TripTimeLine, { type AmenitiesNavigation } from '@/trips/TripTimeLine';

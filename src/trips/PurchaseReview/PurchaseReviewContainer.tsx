@@ -2,11 +2,11 @@ import React, { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { HeaderModal, HeaderTitle } from '@/app/headers';
-import type { MyTripsScreenProps, RootScreenProps } from '@/app/navigation/types';
-import { requestWaitingPurchase, retryStoredPurchase } from '@/app/storage';
-import type { AppDispatch, RootState } from '@/app/store';
-import { palette } from '@/app/theme/palette';
+import { HeaderModal, HeaderTitle } from '@/app/shell/headers';
+import type { MyTripsScreenProps, RootScreenProps } from '@/app/core/navigation/types';
+import { requestWaitingPurchase, retryStoredPurchase } from '@/app/shell/storage';
+import type { AppDispatch, RootState } from '@/app/core/store';
+import { palette } from '@/app/core/theme/palette';
 import { mpTrackEvent } from '@/services/analytics/client';
 import { getLastPurchaseData } from '@/services/analytics/middleware';
 import { useAccountActions } from '@/services/auth';

@@ -1,5 +1,5 @@
 // The review's bill and trip cards as plain records: no request, no state, no clock.
-import type { TimelinePoint } from '@/app/purchase';
+import type { TimelinePoint } from '@/app/core/purchase';
 
 export type PricingDetailItem = {
   category: string;

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { palette } from '@/app/theme/palette';
+import { palette } from '@/app/core/theme/palette';
 import type { TimelineGroup } from '@/trips/PurchaseReview/itemize';
 
 import RouteDetailsRow, { type ItineraryPoint } from './RouteDetailsRow';

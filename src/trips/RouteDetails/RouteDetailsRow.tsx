@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { palette } from '@/app/theme/palette';
+import { palette } from '@/app/core/theme/palette';
 import { openOutsideUrl } from '@/services/opener';
 import { CustomText } from '@/ui';
 import { useT } from '@/ui/texts';

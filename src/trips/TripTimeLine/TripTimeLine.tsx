@@ -2,8 +2,8 @@ import moment from 'moment';
 import React, { memo, useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { AmenityKey } from '@/app/navigation/types';
-import { palette } from '@/app/theme/palette';
+import type { AmenityKey } from '@/app/core/navigation/types';
+import { palette } from '@/app/core/theme/palette';
 import { amenityOf } from '@/trips/AmenitiesIcons';
 import DetailsTitle from '@/trips/DetailsTitle';
 import type { TimelineGroup } from '@/trips/PurchaseReview/itemize';

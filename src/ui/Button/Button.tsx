@@ -1,7 +1,7 @@
 import React, { ComponentProps } from 'react';
 import { ColorValue, Pressable, StyleProp, View, ViewStyle } from 'react-native';
 
-import { palette } from '@/app/theme/palette';
+import { palette } from '@/app/core/theme/palette';
 import CustomText from '@/ui/CustomText';
 import { ButtonGlyph } from '@/ui/icons';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 
-import { palette } from '@/app/theme/palette';
+import { palette } from '@/app/core/theme/palette';
 
 // Neutral stand-ins for card brands: a card outline with the brand's short name, no one's artwork.
 const MARKS: Record<string, { text: string; color: string }> = {

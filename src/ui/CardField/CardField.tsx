@@ -1,7 +1,7 @@
 import React, { forwardRef, memo, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleProp, TextInput, TextStyle, View, ViewStyle } from 'react-native';
 
-import { palette } from '@/app/theme/palette';
+import { palette } from '@/app/core/theme/palette';
 
 import BrandMark, { CvcMark } from './BrandMark';
 import {

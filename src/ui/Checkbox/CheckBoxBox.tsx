@@ -2,7 +2,7 @@ import ExpoCheckbox from 'expo-checkbox';
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { palette } from '@/app/theme/palette';
+import { palette } from '@/app/core/theme/palette';
 
 export type CheckBoxBoxProps = {
   value: boolean;

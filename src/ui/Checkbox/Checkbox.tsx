@@ -1,7 +1,7 @@
 import React, { ReactNode } from 'react';
 import { ActivityIndicator, Image, ImageSourcePropType, Pressable, View } from 'react-native';
 
-import { palette } from '@/app/theme/palette';
+import { palette } from '@/app/core/theme/palette';
 import CustomText from '@/ui/CustomText';
 import Tooltip from '@/ui/Tooltip';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { palette } from '@/app/theme/palette';
+import { palette } from '@/app/core/theme/palette';
 import type { TextColor } from '@/ui/CustomText';
 
 export type AlertKind = 'error' | 'info' | 'warning' | 'success';

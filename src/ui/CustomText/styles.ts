@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fontFamilies } from '@/app/theme/fonts';
+import { fontFamilies } from '@/app/core/theme/fonts';
 import { fontSizes } from '@/ui/fontSizes';
 
 export default StyleSheet.create({

@@ -4,9 +4,9 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { rootReducer } from '@/app/store';
-import type { Action, PlaceRecord } from '@/app/store/actions';
-import { defineDateLocale } from '@/app/theme/calendarLocale';
+import { rootReducer } from '@/app/core/store';
+import type { Action, PlaceRecord } from '@/app/core/store/actions';
+import { defineDateLocale } from '@/app/core/theme/calendarLocale';
 
 import HeaderBack from './index';
 

@@ -1,7 +1,7 @@
 import moment from 'moment';
 import { connect } from 'react-redux';
 
-import type { RootState } from '@/app/store';
+import type { RootState } from '@/app/core/store';
 
 import HeaderBack from './HeaderBack';
 

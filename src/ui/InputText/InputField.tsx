@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { palette } from '@/app/theme/palette';
+import { palette } from '@/app/core/theme/palette';
 import { fontSizes } from '@/ui/fontSizes';
 import { useUpdateEffect } from '@/ui/hooks';
 import { images } from '@/ui/images';

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import React, { memo, useCallback, useContext, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Modal, View } from 'react-native';
 
-import { palette } from '@/app/theme/palette';
+import { palette } from '@/app/core/theme/palette';
 import CustomText from '@/ui/CustomText';
 
 import styles from './styles';

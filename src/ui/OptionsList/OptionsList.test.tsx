@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { fontFamilies } from '@/app/theme/fonts';
-import { palette } from '@/app/theme/palette';
+import { fontFamilies } from '@/app/core/theme/fonts';
+import { palette } from '@/app/core/theme/palette';
 import CheckListItem from '@/ui/CheckListItem';
 import InstallmentsItem from '@/ui/InstallmentsItem';
 

@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleProp, TextInput, View, ViewStyle } from 'react-native';
 
-import { palette } from '@/app/theme/palette';
+import { palette } from '@/app/core/theme/palette';
 import CustomText from '@/ui/CustomText';
 
 import { formatPhone, isValidPhone, phoneCountries, phoneCountry, phoneDigits, type CountryCode, type PhoneCountry } from './phoneRules';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { serviceHosts } from '@/app/config/env';
+import { serviceHosts } from '@/app/core/config/env';
 import RouteDetails from '@/trips/RouteDetails';
 
 import { SAMPLE_BUS_LOGO, SAMPLE_LOGO, sampleOf } from '../sample';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { DropdownAlert } from '@/app/alert';
+import { DropdownAlert } from '@/app/shell/alert';
 
 import { boolean, select, text } from '../../platform';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { HeaderModal } from '@/app/headers';
+import { HeaderModal } from '@/app/shell/headers';
 
 import { text } from '../../platform';
 import { logs } from '../log';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { HeaderTitle } from '@/app/headers';
+import { HeaderTitle } from '@/app/shell/headers';
 
 import { text } from '../../platform';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '@/app/store';
+import type { RootState } from '@/app/core/store';
 import { useAccountActions } from '@/services/auth';
 import CardStack from '@/ui/CardStack';
 import type { T } from '@/ui/texts';

@@ -1,7 +1,7 @@
 import React, { ComponentType } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { palette } from '@/app/theme/palette';
+import { palette } from '@/app/core/theme/palette';
 
 type IconProps = { size?: number };
 

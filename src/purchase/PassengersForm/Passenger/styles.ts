@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { palette } from '@/app/theme/palette';
+import { palette } from '@/app/core/theme/palette';
 
 export default StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', width: '100%', padding: 15, backgroundColor: palette.white },

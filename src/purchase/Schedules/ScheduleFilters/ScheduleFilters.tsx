@@ -1,8 +1,8 @@
 import React, { memo, useCallback } from 'react';
 import { View } from 'react-native';
 
-import type { FilterType } from '@/app/navigation/types';
-import type { Way } from '@/app/store/actions';
+import type { FilterType } from '@/app/core/navigation/types';
+import type { Way } from '@/app/core/store/actions';
 import { LocationIcon, ScheduleIcon, SortIcon } from '@/results/pictures';
 import { trackOnPressFilterEvent, trackOnPressSortEvent } from '@/results/resultsActions';
 import FilterButton from '@/ui/FilterButton';

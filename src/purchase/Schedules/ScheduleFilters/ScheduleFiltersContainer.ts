@@ -1,7 +1,7 @@
 import { connect } from 'react-redux';
 
-import type { RootState } from '@/app/store';
-import type { Way } from '@/app/store/actions';
+import type { RootState } from '@/app/core/store';
+import type { Way } from '@/app/core/store/actions';
 import { withT } from '@/ui/texts';
 
 import ScheduleFilters, { type OpenFilterModal } from './ScheduleFilters';

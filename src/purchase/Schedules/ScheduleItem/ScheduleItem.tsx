@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { palette } from '@/app/theme/palette';
+import { palette } from '@/app/core/theme/palette';
 import CustomText from '@/ui/CustomText';
 import { formatDuration } from '@/ui/format';
 import type { T } from '@/ui/texts';

@@ -3,9 +3,9 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { rootReducer } from '@/app/store';
+import { rootReducer } from '@/app/core/store';
 import { LocationIcon, ScheduleIcon, SortIcon } from '@/results/pictures';
-import type { Action } from '@/app/store/actions';
+import type { Action } from '@/app/core/store/actions';
 import { i18n, type T } from '@/ui/texts';
 
 import type { Line } from '../types';

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Image, View } from 'react-native';
 
-import type { AmenityKey } from '@/app/navigation/types';
+import type { AmenityKey } from '@/app/core/navigation/types';
 import Disclaimer from '@/results/Disclaimer';
 import CustomText from '@/ui/CustomText';
 import Rating from '@/ui/Rating';

@@ -4,7 +4,7 @@ import moment from 'moment';
 import React, { useCallback, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import type { FunnelStackParamList } from '@/app/navigation/types';
+import type { FunnelStackParamList } from '@/app/core/navigation/types';
 import CustomAlert from '@/ui/CustomAlert';
 import CustomText from '@/ui/CustomText';
 

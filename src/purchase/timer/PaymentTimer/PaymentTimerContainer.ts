@@ -1,6 +1,6 @@
 import { connect } from 'react-redux';
 
-import type { RootState } from '@/app/store';
+import type { RootState } from '@/app/core/store';
 
 import PaymentTimer from './PaymentTimer';
 

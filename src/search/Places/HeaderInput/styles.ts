@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { fontFamilies } from '@/app/theme/fonts';
-import { palette } from '@/app/theme/palette';
+import { fontFamilies } from '@/app/core/theme/fonts';
+import { palette } from '@/app/core/theme/palette';
 import { fontSizes } from '@/ui/fontSizes';
 
 export default StyleSheet.create({

@@ -1,8 +1,8 @@
 import React, { useEffect, useRef } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { envConfig } from '@/app/config/env';
-import type { PlaceSide } from '@/app/store/actions';
+import { envConfig } from '@/app/core/config/env';
+import type { PlaceSide } from '@/app/core/store/actions';
 import type { T } from '@/ui/texts';
 
 import HeaderInput from '../HeaderInput';

@@ -1,8 +1,8 @@
 import React, { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch, RootState } from '@/app/store';
-import type { PlaceSide } from '@/app/store/actions';
+import type { AppDispatch, RootState } from '@/app/core/store';
+import type { PlaceSide } from '@/app/core/store/actions';
 import { useT } from '@/ui/texts';
 
 import { searchNewestPlaces } from '../latestPlaces';

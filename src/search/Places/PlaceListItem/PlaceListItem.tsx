@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import type { PlaceRecord } from '@/app/store/actions';
+import type { PlaceRecord } from '@/app/core/store/actions';
 import CustomText from '@/ui/CustomText';
 import type { T } from '@/ui/texts';
 

@@ -1,7 +1,7 @@
 import { isImmutable } from 'immutable';
 import moment from 'moment';
 
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/app/core/store/rootReducer';
 
 import type { EventProps, Leg } from './types';
 

@@ -1,6 +1,6 @@
 import type { Collection } from 'immutable';
 
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/app/core/store/rootReducer';
 
 import {
   findProvider,

@@ -1,4 +1,4 @@
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/app/core/store/rootReducer';
 
 /** Event properties by name; a property left undefined is not sent. */
 export type EventProps = Record<string, unknown>;

@@ -3,8 +3,8 @@ import { useAuthRequest } from 'expo-auth-session';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { createAndConfigureStore } from '@/app/store';
-import { AUTH_SET_PROFILE } from '@/app/store/actionTypes';
+import { createAndConfigureStore } from '@/app/core/store';
+import { AUTH_SET_PROFILE } from '@/app/core/store/actionTypes';
 
 import { appSettings } from '../../../../jest/appSettings';
 

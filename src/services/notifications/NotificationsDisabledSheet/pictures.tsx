@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { palette } from '@/app/theme/palette';
+import { palette } from '@/app/core/theme/palette';
 
 // The sheet's two pictures, drawn as vectors so they need no image files.
 export function BellAccent({ size = 20 }: { size?: number }) {

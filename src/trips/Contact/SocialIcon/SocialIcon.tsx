@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Circle, Text as SvgText } from 'react-native-svg';
 
-import { palette } from '@/app/theme/palette';
+import { palette } from '@/app/core/theme/palette';
 
 export type SocialType = 'facebook' | 'twitter' | 'instagram';
 export type SocialIconProps = { type: string; onPress: () => void; size?: number };

@@ -2,7 +2,7 @@ import moment from 'moment';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { palette } from '@/app/theme/palette';
+import { palette } from '@/app/core/theme/palette';
 import { ArrowIcon } from '@/results/pictures';
 import { TransportPicture } from '@/trips/RouteDetails/pictures';
 import { CustomText } from '@/ui';

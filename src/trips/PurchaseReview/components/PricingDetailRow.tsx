@@ -2,7 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { palette } from '@/app/theme/palette';
+import { palette } from '@/app/core/theme/palette';
 import { busTicketCategory } from '@/purchase/PassengersForm/busTicketCategory';
 import { CustomText, Tooltip } from '@/ui';
 import type { T } from '@/ui/texts';

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { WalletCoin } from '@/results/pictures';
-import { palette } from '@/app/theme/palette';
+import { palette } from '@/app/core/theme/palette';
 import { CustomText, formatCurrency } from '@/ui';
 import type { T } from '@/ui/texts';
 

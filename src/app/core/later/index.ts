@@ -1,0 +1,41 @@
+import { browserIdle, pageLoaded } from '@/app/core/startup/pageLoaded';
+import { otherFontsLoaded } from '@/app/core/theme/fonts';
+
+export type LaterModules = typeof import('../../navigation/later/modules');
+
+// A moment after the page's load, in a browser.
+const SETTLE_MS = 150;
+
+// In a browser, only once the page has loaded and settled: the first screen's own files and work
+// come before the next screens' code, and it shows a moment before a screen the app opens by itself
+// at start (the introduction) covers it.
+function whenLoaded(): Promise<void> {
+  if (!(globalThis as { document?: unknown }).document) return Promise.resolve();
+  return pageLoaded().then(() => new Promise((resolve) => setTimeout(resolve, SETTLE_MS)));
+}
+
+let pending: Promise<LaterModules> | null = null;
+
+/** The code of every screen past the first, fetched once on first use. */
+export function loadLater(): Promise<LaterModules> {
+  // The later screens draw in families start-up did not wait for: they come first.
+  pending ??= Promise.all([whenLoaded().then(browserIdle), otherFontsLoaded()])
+    .then(() => import('../../navigation/later/modules'))
+    .catch((error: unknown) => {
+      // A failed fetch is forgotten, so the next attempt fetches again.
+      pending = null;
+      throw error;
+    });
+  return pending;
+}
+
+// Long enough for start-up's own requests to go first.
+const PRELOAD_DELAY_MS = 2000;
+
+/** Fetches the later screens in the background once start-up has settled, so they open at once. */
+export function preloadLaterWhenIdle(): () => void {
+  const timer = setTimeout(() => {
+    loadLater().catch(() => undefined);
+  }, PRELOAD_DELAY_MS);
+  return () => clearTimeout(timer);
+}
