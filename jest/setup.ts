@@ -31,3 +31,11 @@ jest.mock('expo-constants', () => {
   };
   return { __esModule: true, default: constants, ...constants };
 });
+
+// The app's roof tells the later-chunk loader what the chunk holds; tests that draw later screens
+// without the roof get the same chunk.
+jest.mock('@/app/core/later', () => {
+  const later = jest.requireActual('@/app/core/later');
+  later.configureLater(() => Promise.resolve().then(() => require('@/app/navigation/later/modules')));
+  return later;
+});

@@ -1,5 +1,6 @@
 // Start-up configuration first: every outside service is set up before anything else loads.
 import '@/app/startup';
+import '@/app/navigation/later';
 
 import { NavigationContainer } from '@react-navigation/native';
 import React, { useState } from 'react';
@@ -11,7 +12,7 @@ import GestureRoot from '@/app/GestureRoot';
 import { palette } from '@/app/core/theme/palette';
 import { cacheFontsAsync, fontsReadyAtStart } from '@/app/core/theme/fonts';
 import AppLoading from '@/app/startup/AppLoading';
-import { store } from '@/app/core/store';
+import { store } from '@/app/appStore';
 import { linking, Routes } from '@/app/navigation';
 import { useCatalogueSwitch } from '@/catalogue';
 import { GraphqlProvider } from '@/services/graphql';

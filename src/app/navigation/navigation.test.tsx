@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { setIsStorageLoaded } from '@/app/shell/storage';
-import { createAndConfigureStore } from '@/app/core/store';
+import { createAndConfigureStore } from '@/app/appStore';
 import { pageView } from '@/services/security';
 import CustomText from '@/ui/CustomText';
 

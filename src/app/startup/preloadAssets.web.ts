@@ -1,16 +1,10 @@
 import { Asset } from 'expo-asset';
 import * as Font from 'expo-font';
 
-import { pageSettled } from '@/app/core/startup/pageLoaded';
+import '@/app/core/theme/fontFaces.web';
 import { headerHomeImages } from '@/search/Home/HeaderHome/images';
 import { fieldIcons } from '@/search/SearchForm/ModalField/images';
 import { TabGlyph } from '@/ui/icons';
-
-import { fontFiles } from '../core/theme/fontFiles';
-
-type Family = keyof typeof fontFiles;
-
-const loads = new Map<string, Promise<unknown>>();
 
 function preload(uri: string, as: 'font' | 'image', type: string): void {
   const link = document.createElement('link');
@@ -23,25 +17,7 @@ function preload(uri: string, as: 'font' | 'image', type: string): void {
   document.head.appendChild(link);
 }
 
-// The families Home draws are fetched now, well before its first frame. They are not preloaded by
-// the page itself: the browser holds the code's request back behind fonts asked for first. The
-// page's load waits for every font being fetched, so the other families, which only later screens
-// draw, are fetched once it has loaded and settled.
-const FIRST_SCREEN_FAMILIES: readonly string[] = ['fs-regular', 'fs-semi-bold', 'fs-bold'];
-
-// The browser holds a family's text back until its file is in (display: block), so no script waits
-// for them, and a later family some text uses before its turn is fetched then.
-if (typeof document !== 'undefined' && typeof FontFace !== 'undefined') {
-  for (const [family, uri] of Object.entries(fontFiles) as [Family, string][]) {
-    const face = new FontFace(family, `url(${uri}) format('woff2')`, { display: 'block' });
-    document.fonts.add(face);
-    // Asked for, since a family no text uses yet would never load.
-    const start = () => face.load();
-    const load = FIRST_SCREEN_FAMILIES.includes(family) ? start() : pageSettled().then(start);
-    // A family that fails leaves its text in the system's font; only a waiter hears of it.
-    load.catch(() => undefined);
-    loads.set(family, load);
-  }
+if (typeof document !== 'undefined') {
   // The tab bar's glyphs: declared to the icon library now, so its icons draw at once instead of
   // drawing empty and again, one by one, as each finds the font in.
   preload(Asset.fromModule(TabGlyph.font.FontAwesome as number).uri, 'font', 'font/ttf');
@@ -50,9 +26,4 @@ if (typeof document !== 'undefined' && typeof FontFace !== 'undefined') {
   for (const image of [headerHomeImages.homeHeaderBackground, headerHomeImages.logoWhite, fieldIcons.inputValid]) {
     preload(Asset.fromModule(image).uri, 'image', 'image/png');
   }
-}
-
-/** Resolves once the given families are in; rejects if one of them failed. */
-export function facesLoaded(families: string[]): Promise<void> {
-  return Promise.all(families.map((family) => loads.get(family))).then(() => undefined);
 }

@@ -3,7 +3,7 @@ import React from 'react';
 import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAndConfigureStore } from '@/app/core/store';
+import { createAndConfigureStore } from '@/app/appStore';
 import { getT } from '@/ui/texts';
 
 import ProviderItem, { isValidImageURL, type ProviderItemProps } from '.';

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import moment from 'moment';
 
-import { createAndConfigureStore } from '@/app/core/store';
+import { createAndConfigureStore } from '@/app/appStore';
 import { setDepartureDate, setDestination, setOrigin, setPassengers, setReturnDate, setRoundTrip } from '@/search/actions';
 import { apiClient } from '@/services/api';
 import { config, resetConfig } from '@/services/api/config';

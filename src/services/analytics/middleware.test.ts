@@ -1,4 +1,4 @@
-import { createAndConfigureStore } from '@/app/core/store';
+import { createAndConfigureStore } from '@/app/appStore';
 import type { Action } from '@/app/core/store/actions';
 
 import { mpTrackEvent } from './client';

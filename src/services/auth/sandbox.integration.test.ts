@@ -18,7 +18,7 @@ jest.mock('expo-secure-store', () => {
 jest.setTimeout(30000);
 
 type Modules = {
-  store: typeof import('@/app/core/store');
+  store: typeof import('@/app/appStore');
   api: typeof import('@/services/api');
   auth: typeof import('./index');
   graphql: typeof import('@/services/graphql');
@@ -36,7 +36,7 @@ beforeAll(async () => {
   sandbox = await startTestSandbox();
   // Loaded once fetch is replaced and the settings name the sandbox's ports: the analytics client starts its lookups on load.
   m = {
-    store: require('@/app/core/store'),
+    store: require('@/app/appStore'),
     api: require('@/services/api'),
     auth: require('./index'),
     graphql: require('@/services/graphql'),

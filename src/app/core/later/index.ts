@@ -1,7 +1,17 @@
 import { browserIdle, pageLoaded } from '@/app/core/startup/pageLoaded';
 import { otherFontsLoaded } from '@/app/core/theme/fonts';
 
-export type LaterModules = typeof import('../../navigation/later/modules');
+// What the later chunk holds; the app's roof fills it in (declaration merging), so nothing down
+// here imports the screens.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface LaterModules {}
+
+let importModules: (() => Promise<LaterModules>) | null = null;
+
+/** Set once at start by the roof, which alone knows the chunk's contents. */
+export function configureLater(load: () => Promise<LaterModules>): void {
+  importModules = load;
+}
 
 // A moment after the page's load, in a browser.
 const SETTLE_MS = 150;
@@ -20,7 +30,10 @@ let pending: Promise<LaterModules> | null = null;
 export function loadLater(): Promise<LaterModules> {
   // The later screens draw in families start-up did not wait for: they come first.
   pending ??= Promise.all([whenLoaded().then(browserIdle), otherFontsLoaded()])
-    .then(() => import('../../navigation/later/modules'))
+    .then(() => {
+      if (!importModules) throw new Error('The later chunk was not configured');
+      return importModules();
+    })
     .catch((error: unknown) => {
       // A failed fetch is forgotten, so the next attempt fetches again.
       pending = null;

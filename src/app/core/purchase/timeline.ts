@@ -1,6 +1,6 @@
 import moment from 'moment';
 
-import { camelCaseKeys } from '@/services/api';
+import { camelCaseKeys } from '@/app/core/keyCase';
 
 import { createGoogleMapsUrl } from './mapsLink';
 import type {

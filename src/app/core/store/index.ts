@@ -1,28 +1,9 @@
-import { applyMiddleware, legacy_createStore as createStore, type StoreEnhancer } from 'redux';
-import { thunk, type ThunkAction, type ThunkDispatch, type ThunkMiddleware } from 'redux-thunk';
-
-import { analyticsMiddleware } from '@/services/analytics/middleware';
+import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 
 import type { Action } from './actions';
-import { rootReducer, type RootState } from './rootReducer';
+import type { RootState } from './rootReducer';
 
 export { rootReducer, type RootState } from './rootReducer';
 
 export type AppDispatch = ThunkDispatch<RootState, undefined, Action>;
 export type AppThunk<R = void> = ThunkAction<R, RootState, undefined, Action>;
-
-type DevtoolsCompose = (enhancer: StoreEnhancer<{ dispatch: AppDispatch }>) => StoreEnhancer<{ dispatch: AppDispatch }>;
-
-function devtoolsCompose(): DevtoolsCompose | undefined {
-  if (typeof __DEV__ === 'undefined' || !__DEV__) return undefined;
-  return (globalThis as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: DevtoolsCompose }).__REDUX_DEVTOOLS_EXTENSION_COMPOSE__;
-}
-
-export function createAndConfigureStore() {
-  // Thunks first: a dispatched function never reaches the analytics observer or the reducers.
-  const middleware = applyMiddleware(thunk as ThunkMiddleware<RootState, Action>, analyticsMiddleware);
-  const composeWithDevtools = devtoolsCompose();
-  return createStore(rootReducer, undefined, composeWithDevtools ? composeWithDevtools(middleware) : middleware);
-}
-
-export const store = createAndConfigureStore();

@@ -1,5 +1,5 @@
 // The same module index.ts loads first, which registered the faces.
-import { facesLoaded } from '../../startup/preloadAssets.web';
+import { facesLoaded } from './fontFaces.web';
 
 // The browser itself holds text back until its family is in, so the first frame needs no splash.
 export const fontsReadyAtStart = true;

@@ -3,7 +3,7 @@ import { useAuthRequest } from 'expo-auth-session';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { createAndConfigureStore } from '@/app/core/store';
+import { createAndConfigureStore } from '@/app/appStore';
 import { AUTH_SET_PROFILE } from '@/app/core/store/actionTypes';
 
 import { appSettings } from '../../../../jest/appSettings';

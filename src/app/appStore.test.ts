@@ -1,9 +1,11 @@
 import type { Middleware } from 'redux';
 
-import { createAndConfigureStore, store, type AppThunk } from '.';
-import { setAlert, type Action } from './actions';
-import { alertInitialState } from './reducers/alert';
-import { storageInitialState } from './reducers/storage';
+import type { AppThunk } from '@/app/core/store';
+
+import { createAndConfigureStore, store } from './appStore';
+import { setAlert, type Action } from '@/app/core/store/actions';
+import { alertInitialState } from '@/app/core/store/reducers/alert';
+import { storageInitialState } from '@/app/core/store/reducers/storage';
 
 type Seen = { action: unknown; stateAfter: unknown };
 
@@ -18,7 +20,7 @@ function observedStore() {
       return result;
     };
     jest.doMock('@/services/analytics/middleware', () => ({ analyticsMiddleware: observer }));
-    built = (require('.') as typeof import('.')).createAndConfigureStore();
+    built = (require('./appStore') as typeof import('./appStore')).createAndConfigureStore();
   });
   return { store: built, seen };
 }
