@@ -2,6 +2,7 @@ import React from 'react';
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { palette } from '@/app/core/theme/palette';
+import { CoinPicture } from '@/ui/pictures/coin';
 
 // Our own neutral stand-ins for the payment screen's pictures: shapes and plain names,
 // no bank's or provider's artwork.
@@ -20,13 +21,7 @@ export function NameTile({ name, width, height, color = palette.primary }: { nam
 }
 
 export function WalletCoin({ size = 50 }: { size?: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 50 50" {...hidden}>
-      <Circle cx="25" cy="25" r="23" fill={palette.selected} stroke={palette.selectedBorder} strokeWidth="3" />
-      <Circle cx="25" cy="25" r="16" fill="none" stroke={palette.selectedBorder} strokeWidth="2" />
-      <Path d="M25 14v22M30 18.5c-1-1.6-3-2.5-5-2.5-3 0-5 1.6-5 3.8 0 5.4 10 2.8 10 8.4 0 2.2-2.2 3.8-5 3.8-2.2 0-4.2-1-5.2-2.6" stroke={palette.selectedBorder} strokeWidth="2.2" fill="none" strokeLinecap="round" />
-    </Svg>
-  );
+  return <CoinPicture size={size} fill={palette.selected} ink={palette.selectedBorder} border={palette.selectedBorder} />;
 }
 
 export function InfoBadge({ size = 16 }: { size?: number }) {

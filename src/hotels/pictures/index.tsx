@@ -2,6 +2,7 @@ import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { palette } from '@/app/core/theme/palette';
+import { StatusFailed, StatusPending, StatusSuccess } from '@/ui/pictures/status';
 
 // The kit's pictures, drawn as vectors so they need no image files.
 const hidden = { accessibilityElementsHidden: true, importantForAccessibility: 'no' as const };
@@ -47,30 +48,9 @@ export function ArrowDownPicture({ width = 12, height = 10 }: { width?: number; 
 export type StatusPictureType = 'completed' | 'pending' | 'review' | 'error';
 
 export function StatusPicture({ type, size = 80 }: Sized & { type: string }) {
-  if (type === 'completed') {
-    return (
-      <Svg width={size} height={size} viewBox="0 0 80 80" {...hidden}>
-        <Circle cx="40" cy="40" r="34" fill={palette.success} />
-        <Path d="M24 41l11 11 22-23" stroke={palette.white} strokeWidth={6} fill="none" strokeLinecap="round" />
-      </Svg>
-    );
-  }
-  if (type === 'pending' || type === 'review') {
-    return (
-      <Svg width={size} height={size} viewBox="0 0 80 80" {...hidden}>
-        <Circle cx="40" cy="40" r="34" fill={palette.warning} />
-        <Path d="M40 20v21l13 8" stroke={palette.white} strokeWidth={6} fill="none" strokeLinecap="round" />
-      </Svg>
-    );
-  }
-  if (type === 'error') {
-    return (
-      <Svg width={size} height={size} viewBox="0 0 80 80" {...hidden}>
-        <Circle cx="40" cy="40" r="34" fill={palette.error} />
-        <Path d="M27 27l26 26M53 27L27 53" stroke={palette.white} strokeWidth={6} strokeLinecap="round" />
-      </Svg>
-    );
-  }
+  if (type === 'completed') return <StatusSuccess size={size} />;
+  if (type === 'pending' || type === 'review') return <StatusPending size={size} />;
+  if (type === 'error') return <StatusFailed size={size} />;
   return <Svg width={size} height={size} {...hidden} />;
 }
 

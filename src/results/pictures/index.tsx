@@ -2,6 +2,7 @@ import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { palette } from '@/app/core/theme/palette';
+import { CoinPicture } from '@/ui/pictures/coin';
 
 // The results' own pictures: plain vectors in the app's palette.
 
@@ -68,13 +69,7 @@ export function DiscountBadge({ size = 35 }: Props) {
 }
 
 export function WalletCoin({ size = 25 }: Props) {
-  return (
-    <Frame size={size}>
-      <Circle cx="12" cy="12" r="10" fill="#CE348B" />
-      <Circle cx="12" cy="12" r="7" fill="none" stroke={palette.white} strokeWidth={1.4} />
-      <Path d="M13.8 9.2c-.4-.6-1-.9-1.8-.9-1.1 0-1.9.6-1.9 1.5 0 2 3.8 1.1 3.8 3.2 0 .9-.8 1.6-2 1.6-.9 0-1.6-.4-2-1M12 7v1.3M12 14.6V16" {...stroke(palette.white)} strokeWidth={1.4} />
-    </Frame>
-  );
+  return <CoinPicture size={size} fill="#CE348B" ink={palette.white} />;
 }
 
 export function ConnectionIcon({ size = 17 }: Props) {

@@ -1,7 +1,8 @@
 import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import { palette } from '@/app/core/theme/palette';
+import { CoinPicture } from '@/ui/pictures/coin';
 
 const hidden = { accessibilityElementsHidden: true, importantForAccessibility: 'no' as const };
 
@@ -23,11 +24,5 @@ export function TripArrow({ discount = false }: { discount?: boolean }) {
 }
 
 export function WalletCoin({ size = 25 }: { size?: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" {...hidden}>
-      <Circle cx="12" cy="12" r="10" fill={palette.selected} stroke={palette.selectedBorder} strokeWidth="1.5" />
-      <Circle cx="12" cy="12" r="6.5" fill="none" stroke={palette.selectedBorder} strokeWidth="1" />
-      <Path d="M12 8.5v7M10 10.2c0-.9.9-1.4 2-1.4s2 .5 2 1.3c0 1.9-4 1-4 2.9 0 .8.9 1.3 2 1.3s2-.5 2-1.4" stroke={palette.selectedBorder} strokeWidth="1" fill="none" />
-    </Svg>
-  );
+  return <CoinPicture size={size} fill={palette.selected} ink={palette.selectedBorder} border={palette.selectedBorder} />;
 }
