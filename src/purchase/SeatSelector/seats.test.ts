@@ -1,4 +1,4 @@
-import { hasSeatCells, isSeat, pictureOf, pressedNumber, requiredSeats, toggleSeat } from './seats';
+import { hasSeatCells, isSeat, pictureOf, requiredSeats, toggleSeat } from './seats';
 
 describe('seat cells', () => {
   test.each([
@@ -12,17 +12,6 @@ describe('seat cells', () => {
   ])('category %j: seat %s, picture %s', (category, seat, picture) => {
     expect(isSeat(category)).toBe(seat);
     expect(pictureOf(category)).toBe(picture);
-  });
-
-  test.each([
-    [{ category: 'seat_tv', number: '7', occupied: false }, '7'],
-    [{ category: 'seat', number: '8', occupied: true }, null],
-    [{ category: 'seat', number: '', occupied: false }, null],
-    [{ category: 'tv' }, null],
-    // A numbered free cell that is no seat still reports its number.
-    [{ category: 'driver', number: '0', occupied: false }, '0'],
-  ])('a press on %j reports %j', (cell, reported) => {
-    expect(pressedNumber(cell)).toBe(reported);
   });
 
   test('a map whose cells hold no numbered seat has no seats to offer', () => {

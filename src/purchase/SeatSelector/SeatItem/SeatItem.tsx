@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import CustomText from '@/ui/CustomText';
 
 import { PlugPicture, TvPicture } from '../pictures';
-import { isSeat, pictureOf } from '../seats';
+import { isSeat, pictureOf, pressedNumber } from '../seats';
 import styles from './styles';
 
 export type SeatItemProps = {
@@ -25,8 +25,9 @@ export default class SeatItem extends PureComponent<SeatItemProps> {
   }
 
   onPress(): void {
-    const { number = '', occupied = false, onSeatPress } = this.props;
-    if (number !== '' && !occupied) onSeatPress(number);
+    const { category, number, occupied, onSeatPress } = this.props;
+    const pressed = pressedNumber({ category, number, occupied });
+    if (pressed !== null) onSeatPress(pressed);
   }
 
   render() {
