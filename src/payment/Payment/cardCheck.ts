@@ -1,3 +1,5 @@
+import luhn10 from 'card-validator/dist/luhn-10';
+
 import type { InstallmentsPlan } from '@/app/core/store/actions';
 
 export type NewCard = {
@@ -43,16 +45,7 @@ function fitsPlan(brands: PlanBrands, brand: string, plan: ChosenPlan): boolean 
 }
 
 export function luhnValid(digits: string): boolean {
-  let sum = 0;
-  for (let i = 0; i < digits.length; i += 1) {
-    let d = digits.charCodeAt(digits.length - 1 - i) - 48;
-    if (i % 2 === 1) {
-      d *= 2;
-      if (d > 9) d -= 9;
-    }
-    sum += d;
-  }
-  return digits.length > 0 && sum % 10 === 0;
+  return digits.length > 0 && luhn10(digits);
 }
 
 function filled(value: string | null | undefined): value is string {
