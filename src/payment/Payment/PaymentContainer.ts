@@ -1,5 +1,6 @@
 import { connect } from 'react-redux';
 
+import { isSignedIn } from '@/app/core/store/selectors';
 import { addTokenPurchase } from '@/app/shell/storage';
 import type { AppDispatch, RootState } from '@/app/core/store';
 import { setAlert, type AlertType, type InstallmentsPlan } from '@/app/core/store/actions';
@@ -41,7 +42,6 @@ const mapStateToProps = (state: RootState) => {
   const slice = state.purchase;
   const purchase = slice.get('purchase');
   const plan = toPlan(slice.get('selectedInstallmentsPlan'));
-  const profileId = state.storage.getIn(['profile', 'id']);
   return {
     token: text(purchase.get('token')),
     availablePayments: toList(purchase.get('availablePayments')),
@@ -61,7 +61,7 @@ const mapStateToProps = (state: RootState) => {
     isChangingCoverage: Boolean(slice.get('isChangingCoverage')),
     phone: text(slice.getIn(['purchaser', 'phone'])),
     countryCode: text(slice.getIn(['purchaser', 'countryCode'])),
-    isLoggedIn: typeof profileId === 'string' && profileId !== '',
+    isLoggedIn: isSignedIn(state),
     savedCards: toSavedCards(state.storage.getIn(['profile', 'cards'])),
   };
 };

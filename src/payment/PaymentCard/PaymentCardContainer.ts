@@ -1,5 +1,6 @@
 import { connect } from 'react-redux';
 
+import { isSignedIn } from '@/app/core/store/selectors';
 import type { AppDispatch, RootState } from '@/app/core/store';
 import type { InstallmentsPlan } from '@/app/core/store/actions';
 import { setInstallmentPlan } from '@/purchase/actions';
@@ -27,7 +28,7 @@ const mapStateToProps = (state: RootState) => {
     monthlyPayment: offer.monthlyPayment,
     showInstallments: Boolean(purchase.get('qualifiesForMonthlyInstallments')),
     selectedInstallmentsPlan: toPlan(state.purchase.get('selectedInstallmentsPlan')),
-    isLoggedIn: state.storage.getIn(['profile', 'id']) !== '' && state.storage.getIn(['profile', 'id']) !== undefined,
+    isLoggedIn: isSignedIn(state),
     cards: toCards(state.storage.getIn(['profile', 'cards'])),
   };
 };

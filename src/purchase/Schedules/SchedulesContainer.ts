@@ -1,5 +1,6 @@
 import { connect, type ConnectedProps } from 'react-redux';
 
+import { isSignedIn } from '@/app/core/store/selectors';
 import type { FunnelScreenProps } from '@/app/core/navigation/types';
 import type { AppDispatch, RootState } from '@/app/core/store';
 import type { PassengerCounts, Way } from '@/app/core/store/actions';
@@ -58,7 +59,7 @@ function makeMapStateToProps() {
       // On the returns way the choice may also ask for the departure's seats: wait on both.
       hasError:
         purchase.getIn([way, 'hasError']) === true || (way === 'returns' && purchase.getIn(['departs', 'hasError']) === true),
-      isLoggedIn: String(state.storage.getIn(['profile', 'id']) ?? '') !== '',
+      isLoggedIn: isSignedIn(state),
     };
   };
 }

@@ -2,6 +2,7 @@ import type { Map as ImmutableMap } from 'immutable';
 import React, { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { isSignedIn } from '@/app/core/store/selectors';
 import type { FunnelScreenProps, RootScreenProps } from '@/app/core/navigation/types';
 import type { AppDispatch, RootState } from '@/app/core/store';
 import type { ProviderFilter, ProviderSort } from '@/app/core/store/actions';
@@ -46,7 +47,7 @@ export default function ProvidersContainer({ navigation, route }: Props) {
   const busLowest = useSelector((state: RootState) => state.providers.get('busLowestPrice') as number | null);
   const flightLowest = useSelector((state: RootState) => state.providers.get('flightLowestPrice') as number | null);
   const mixedLowest = useSelector((state: RootState) => state.providers.get('mixedLowestPrice') as number | null);
-  const isLoggedIn = useSelector((state: RootState) => (state.storage.getIn(['profile', 'id']) ?? '') !== '');
+  const isLoggedIn = useSelector(isSignedIn);
 
   // Rebuilt only when one of its inputs changes, not on every change of the store.
   const providers = useMemo(

@@ -2,6 +2,7 @@ import { Prompt, ResponseType, useAuthRequest, type AuthSessionResult } from 'ex
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { isSignedIn } from '@/app/core/store/selectors';
 import { envConfig } from '@/app/core/config/env';
 import type { AppDispatch, RootState } from '@/app/core/store';
 import { captureException } from '@/services/crash';
@@ -26,6 +27,7 @@ export function useAccountActions() {
   const dispatch = useDispatch<AppDispatch>();
   const profileState = useSelector((state: RootState) => state.storage.get('profile'));
   const profile = useMemo(() => profileState.toJS() as AccountProfile, [profileState]);
+  const isLoggedIn = useSelector(isSignedIn);
 
   const { clientId, audience } = envConfig.AUTH0;
   const config = useMemo(
@@ -57,5 +59,5 @@ export function useAccountActions() {
     void dispatch(clearAuthToken());
   }, [dispatch]);
 
-  return { isLoggedIn: profile.id !== '', profile, login, logout };
+  return { isLoggedIn, profile, login, logout };
 }

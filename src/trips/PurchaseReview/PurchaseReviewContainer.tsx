@@ -2,6 +2,7 @@ import React, { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { isSignedIn } from '@/app/core/store/selectors';
 import { HeaderModal, HeaderTitle } from '@/app/shell/headers';
 import type { MyTripsScreenProps, RootScreenProps } from '@/app/core/navigation/types';
 import { requestWaitingPurchase, retryStoredPurchase } from '@/app/shell/storage';
@@ -37,7 +38,7 @@ function useReviewState(route: Props['route']): ReviewStateOfRoute {
     isStored ? state.storage.getIn(['purchases', source.token ?? '']) : state.purchase.get('purchase'),
   ) as { toJS: () => unknown } | undefined;
   const plan = useSelector((state: RootState) => state.purchase.get('selectedInstallmentsPlan'));
-  const isLoggedIn = useSelector((state: RootState) => state.storage.getIn(['profile', 'id']) !== '');
+  const isLoggedIn = useSelector(isSignedIn);
   const state = useMemo(
     () =>
       reviewStateOf({

@@ -1,3 +1,4 @@
+import { isSignedIn } from '@/app/core/store/selectors';
 import type { RootState } from '@/app/core/store';
 
 import {
@@ -116,6 +117,6 @@ export function mapStateToProps(state: RootState, source: ReviewSource): ReviewS
     isStored,
     from: source.from,
     selectedInstallmentsPlan: plan,
-    isLoggedIn: state.storage.getIn(['profile', 'id']) !== '',
+    isLoggedIn: isSignedIn(state),
   });
 }
