@@ -1,3 +1,4 @@
+import { selectedPlanOf } from '../selectedPlan';
 import { connect } from 'react-redux';
 
 import type { AppDispatch, RootState } from '@/app/core/store';
@@ -13,11 +14,10 @@ const toData = memoLast((plans: unknown) => {
   const table = plain<PaymentPlans>(plans, {});
   return { cards: Object.keys(table), installmentsData: extractInstallmentData(table) };
 });
-const toPlan = memoLast((plan: unknown) => plain<InstallmentsPlan>(plan, { card: '', months: 1, total: 0, monthlyPayment: 0 }));
 
 const mapStateToProps = (state: RootState) => ({
   ...toData(state.purchase.getIn(['purchase', 'paymentPlans'])),
-  selectedInstallmentsPlan: toPlan(state.purchase.get('selectedInstallmentsPlan')),
+  selectedInstallmentsPlan: selectedPlanOf(state),
 });
 
 const mapDispatchToProps = (dispatch: AppDispatch) => ({

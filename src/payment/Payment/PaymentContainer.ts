@@ -1,3 +1,4 @@
+import { selectedPlanOf } from '../selectedPlan';
 import { connect } from 'react-redux';
 
 import { isSignedIn } from '@/app/core/store/selectors';
@@ -28,10 +29,8 @@ import type { PaymentPlans } from '../PaymentCard';
 import { passengerCount } from './methods';
 import Payment from './Payment';
 
-const SINGLE: InstallmentsPlan = { card: '', months: 1, total: 0, monthlyPayment: 0 };
 const toList = memoLast((list: unknown) => plain<unknown[]>(list, []).map(String));
 const toCount = memoLast((selection: unknown) => passengerCount(plain<Record<string, unknown>>(selection, {})));
-const toPlan = memoLast((plan: unknown) => plain<InstallmentsPlan>(plan, SINGLE));
 const toPlans = memoLast((plans: unknown) => plain<PaymentPlans>(plans, {}));
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 const toSavedCards = memoLast((cards: unknown) =>
@@ -41,7 +40,7 @@ const toSavedCards = memoLast((cards: unknown) =>
 const mapStateToProps = (state: RootState) => {
   const slice = state.purchase;
   const purchase = slice.get('purchase');
-  const plan = toPlan(slice.get('selectedInstallmentsPlan'));
+  const plan = selectedPlanOf(state);
   return {
     token: text(purchase.get('token')),
     availablePayments: toList(purchase.get('availablePayments')),

@@ -1,3 +1,4 @@
+import { selectedPlanOf } from '../selectedPlan';
 import { connect } from 'react-redux';
 
 import { isSignedIn } from '@/app/core/store/selectors';
@@ -12,7 +13,6 @@ import PaymentCard from './PaymentCard';
 import type { MaskedCard } from './types';
 
 const toOffer = memoLast((plans: unknown) => extractMaxInstallments(plain<PaymentPlans>(plans, {})));
-const toPlan = memoLast((plan: unknown) => plain<InstallmentsPlan>(plan, { card: '', months: 1, total: 0, monthlyPayment: 0 }));
 const toCards = memoLast((cards: unknown) =>
   plain<{ id: string; brand: string; cardNumber: string }[]>(cards, []).map(
     (card): MaskedCard => ({ id: String(card.id), brand: String(card.brand ?? ''), cardNumber: maskCardNumber(card.cardNumber) }),
@@ -27,7 +27,7 @@ const mapStateToProps = (state: RootState) => {
     months: offer.months,
     monthlyPayment: offer.monthlyPayment,
     showInstallments: Boolean(purchase.get('qualifiesForMonthlyInstallments')),
-    selectedInstallmentsPlan: toPlan(state.purchase.get('selectedInstallmentsPlan')),
+    selectedInstallmentsPlan: selectedPlanOf(state),
     isLoggedIn: isSignedIn(state),
     cards: toCards(state.storage.getIn(['profile', 'cards'])),
   };

@@ -1,10 +1,10 @@
-import type { InstallmentsPlan } from '@/app/core/store/actions';
+import { SINGLE_PAYMENT, type InstallmentsPlan } from '@/app/core/store/actions';
 
 export type PlanEntry = { monthlyPayment: number; total: number };
 /** Card type → months (a whole number written as text) → plan. */
 export type PaymentPlans = Record<string, Record<string, PlanEntry>>;
 
-export const SINGLE_PAYMENT: InstallmentsPlan = { card: '', months: 1, total: 0, monthlyPayment: 0 };
+export { SINGLE_PAYMENT };
 
 function monthKeys(plans: Record<string, PlanEntry> | null | undefined): number[] {
   return Object.keys(plans ?? {})

@@ -1,5 +1,6 @@
 // The review's bill and trip cards as plain records: no request, no state, no clock.
 import type { TimelinePoint } from '@/app/core/purchase';
+import { SINGLE_PAYMENT } from '@/app/core/store/actions';
 
 export type PricingDetailItem = {
   category: string;
@@ -178,7 +179,7 @@ export function formatTimeline(timeline: TimelineEntry[] | null | undefined): Ti
 }
 
 export function extractInstallmentsPlan(details: MonthlyPlanDetails | null | undefined): InstallmentsPlan {
-  if (!details) return { card: '', months: 1, total: 0, monthlyPayment: 0 };
+  if (!details) return { ...SINGLE_PAYMENT };
   return {
     card: 'completed',
     months: amountOf(details.monthlySelectedPlan),

@@ -53,6 +53,9 @@ export interface InstallmentsPlan {
   monthlyPayment: number;
 }
 
+/** Paying at once: the plan a purchase starts with. */
+export const SINGLE_PAYMENT: InstallmentsPlan = { card: '', months: 1, total: 0, monthlyPayment: 0 };
+
 export interface CountryRecord {
   id: number | string;
   name: string;

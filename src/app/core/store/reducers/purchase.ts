@@ -1,7 +1,7 @@
 import type { List, MapOf } from 'immutable';
 
 import * as types from '../actionTypes';
-import type { Action, PayingStatus, PaymentType } from '../actions';
+import { SINGLE_PAYMENT, type Action, type PayingStatus, type PaymentType } from '../actions';
 import { toImmutable, type ImmutableList, type ImmutableRecord } from '../immutable';
 
 export type PurchaseLeg = MapOf<{
@@ -88,7 +88,7 @@ export const purchaseInitialState = toImmutable<PurchaseState>({
   hasErrorApplyingInsurance: false,
   isApplyingWallet: false,
   hasErrorApplyingWallet: false,
-  selectedInstallmentsPlan: { card: '', months: 1, total: 0, monthlyPayment: 0 },
+  selectedInstallmentsPlan: SINGLE_PAYMENT,
 });
 
 export function purchaseReducer(state: PurchaseState = purchaseInitialState, action: Action): PurchaseState {
