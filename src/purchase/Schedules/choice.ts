@@ -1,3 +1,5 @@
+import { seenPriceText } from '@/purchase/seenPrice';
+
 import type { Line, Trip, Way } from './types';
 
 export const allowsSeats = (line: Pick<Line, 'allowsSeatSelection'> | null | undefined) =>
@@ -28,9 +30,8 @@ export function selectNextScreen(
 
 /** The price the traveller saw on the cards, as a plain decimal text. */
 export function seenPriceOf(departure: Trip, ret?: Trip | null): string {
-  const total = Number(departure.pricing?.total ?? 0) + (ret ? Number(ret.pricing?.total ?? 0) : 0);
-  // Sums of cents can carry float noise (0.1 + 0.2); prices have at most two decimals.
-  return String(Math.round(total * 100) / 100);
+  // Sums of cents can carry float noise (0.1 + 0.2): the text is rounded to cents.
+  return seenPriceText(Number(departure.pricing?.total ?? 0) + (ret ? Number(ret.pricing?.total ?? 0) : 0));
 }
 
 export type ChoiceStep =

@@ -1,3 +1,4 @@
+import { seenPriceText } from '@/purchase/seenPrice';
 import type { AppDispatch, AppThunk, RootState } from '@/app/core/store';
 import { setAlert, type PassengerCounts, type Way } from '@/app/core/store/actions';
 import { mpGetDistinctId } from '@/services/analytics/client';
@@ -54,11 +55,6 @@ const POLL_FAILURES = ['retries_exceeded', 'aborted', 'failed', 'error'];
 
 type TripLike = { id?: unknown; transportType?: string; fragments?: { id: unknown; transportType?: string }[] };
 
-/** The price the user saw, rounded to cents, as a plain decimal text without trailing zeros. */
-export function seenPriceText(price: number | string): string {
-  const value = Math.round(Number(price) * 100) / 100;
-  return Number.isFinite(value) ? String(value) : '0';
-}
 
 function sortServiceLevels(levels: unknown): ServiceLevel[] {
   const list = Array.isArray(levels) ? (levels as ServiceLevel[]) : [];
