@@ -14,10 +14,9 @@ import { useAccountActions } from '@/services/auth';
 import { Button, CustomText } from '@/ui';
 import { useT } from '@/ui/texts';
 
-import type { InstallmentsPlan } from './itemize';
 import PurchaseReview from './PurchaseReview';
 import { EMPTY_PAYMENT, getTripPayment, type TripPayment } from './getTripPayment';
-import { reviewSourceOf, reviewStateOf, type ReviewState } from './reviewProps';
+import { reviewRecordOf, reviewSourceOf, reviewStateFrom, type ReviewState } from './reviewProps';
 
 type Props = RootScreenProps<'PurchaseReview'> | MyTripsScreenProps<'MyPurchase'>;
 
@@ -33,23 +32,11 @@ type ReviewStateOfRoute = {
 function useReviewState(route: Props['route']): ReviewStateOfRoute {
   const params = route.params as Record<string, unknown> | undefined;
   const source = useMemo(() => reviewSourceOf(route.name, params), [route.name, params]);
-  const isStored = source.from === 'myPurchase';
-  const record = useSelector((state: RootState) =>
-    isStored ? state.storage.getIn(['purchases', source.token ?? '']) : state.purchase.get('purchase'),
-  ) as { toJS: () => unknown } | undefined;
+  const record = useSelector((state: RootState) => reviewRecordOf(state, source));
   const plan = useSelector((state: RootState) => state.purchase.get('selectedInstallmentsPlan'));
   const isLoggedIn = useSelector(isSignedIn);
-  const state = useMemo(
-    () =>
-      reviewStateOf({
-        purchase: record?.toJS() as Parameters<typeof reviewStateOf>[0]['purchase'],
-        isStored,
-        from: source.from,
-        selectedInstallmentsPlan: plan.toJS() as InstallmentsPlan,
-        isLoggedIn,
-      }),
-    [record, isStored, source.from, plan, isLoggedIn],
-  );
+  const state = useMemo(() => reviewStateFrom(record, plan, isLoggedIn, source), [record, plan, isLoggedIn, source]);
+  const isStored = source.from === 'myPurchase';
   // Storing a new purchase puts every stored entry back to loading, and only the list reads them
   // again: meanwhile the review keeps the last record it drew for its token.
   const [lastReady, setLastReady] = useState<{ token: string | undefined; state: ReviewState } | null>(null);

@@ -105,18 +105,25 @@ export function reviewStateOf({ purchase, isStored, from, selectedInstallmentsPl
 
 type Plain = { toJS: () => unknown } | undefined;
 
-/** Reads the purchase under review out of the store. */
-export function mapStateToProps(state: RootState, source: ReviewSource): ReviewState {
-  const isStored = source.from === 'myPurchase';
-  const record = (isStored
+/** The stored record a review reads: the kept purchase of its token, or the one being bought. */
+export function reviewRecordOf(state: RootState, source: ReviewSource): Plain {
+  return (source.from === 'myPurchase'
     ? state.storage.getIn(['purchases', source.token ?? ''])
     : state.purchase.get('purchase')) as Plain;
-  const plan = state.purchase.get('selectedInstallmentsPlan').toJS() as InstallmentsPlan;
+}
+
+/** The review drawn from its record, the chosen plan and whether the traveller is signed in. */
+export function reviewStateFrom(record: Plain, plan: Plain, isLoggedIn: boolean, source: ReviewSource): ReviewState {
   return reviewStateOf({
     purchase: record?.toJS() as ReviewInputs['purchase'],
-    isStored,
+    isStored: source.from === 'myPurchase',
     from: source.from,
-    selectedInstallmentsPlan: plan,
-    isLoggedIn: isSignedIn(state),
+    selectedInstallmentsPlan: plan?.toJS() as InstallmentsPlan,
+    isLoggedIn,
   });
+}
+
+/** Reads the purchase under review out of the store. */
+export function mapStateToProps(state: RootState, source: ReviewSource): ReviewState {
+  return reviewStateFrom(reviewRecordOf(state, source), state.purchase.get('selectedInstallmentsPlan') as Plain, isSignedIn(state), source);
 }
