@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { openReturning } from './flows';
 import { openPage, setupWebApp } from './harness';
 
 const web = setupWebApp();
@@ -35,18 +36,14 @@ async function onTab(page: Page, label: string) {
 }
 
 /** Opens the app as a returning user, so the first-run introduction stays closed. */
-async function openReturning() {
-  const guarded = await openPage(web.browser, web.app.url);
-  // The first start writes the flag as not seen; mark it seen and start again.
-  await waitForStored(guarded.page, '@Store:onboarding2', 'false');
-  await guarded.page.evaluate(() => window.localStorage.setItem('@Store:onboarding2', 'true'));
-  await guarded.page.goto(web.app.url);
+async function openReturningHome() {
+  const guarded = await openReturning(web.browser, web.app.url);
   await onTab(guarded.page, 'Viajes');
   return guarded;
 }
 
 test('the app starts on Home in the funnel tab, and each tab opens', async () => {
-  const guarded = await openReturning();
+  const guarded = await openReturningHome();
   const { page } = guarded;
   assert.equal(pathOf(page), '/');
   assert.equal(await page.title(), 'Home');
@@ -78,7 +75,7 @@ test('the app starts on Home in the funnel tab, and each tab opens', async () =>
 });
 
 test('a root-stack screen opens over the tabs and closes', async () => {
-  const guarded = await openReturning();
+  const guarded = await openReturningHome();
   const { page } = guarded;
 
   await page.goto(`${web.app.url}/amenities?amenities=wifi`);
@@ -93,7 +90,7 @@ test('a root-stack screen opens over the tabs and closes', async () => {
 
 // The results screen and the screens it opens.
 test('the funnel pushes, root-stack screens cover it, the browser back pops in order', async () => {
-  const guarded = await openReturning();
+  const guarded = await openReturningHome();
   const { page } = guarded;
   // A reload on a funnel address rebuilds the stack with Home beneath.
   await page.goto(`${web.app.url}/providers?way=departs`);

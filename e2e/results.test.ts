@@ -8,8 +8,8 @@ import { before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { providerIds, searchToResults } from './flows';
-import { checkAccessibility, controlCall, openPageAt, setupWebApp, type GuardedPage } from './harness';
+import { openReturningAt, providerIds, searchToResults } from './flows';
+import { checkAccessibility, controlCall, setupWebApp, type GuardedPage } from './harness';
 
 const web = setupWebApp({ sandbox: true });
 const WAIT = { timeout: 20_000 };
@@ -28,13 +28,8 @@ beforeEach(async () => {
 });
 
 async function openReturning(): Promise<GuardedPage> {
-  const guarded = await openPageAt(web.browser, web.app.url, web.sandbox.control, NOW);
-  const { page } = guarded;
-  // A returning user, so the first-run introduction stays closed.
-  await page.waitForFunction(() => window.localStorage.getItem('@Store:onboarding2') === 'false', undefined, WAIT);
-  await page.evaluate(() => window.localStorage.setItem('@Store:onboarding2', 'true'));
-  await page.goto(web.app.url);
-  await page.getByTestId('home').waitFor(WAIT);
+  const guarded = await openReturningAt(web.browser, web.app.url, web.sandbox.control, '/', NOW);
+  await guarded.page.getByTestId('home').waitFor(WAIT);
   return guarded;
 }
 
