@@ -1,8 +1,6 @@
-import React, { type ComponentType, type ReactNode } from 'react';
-import { Translation } from 'react-i18next';
+import type { ComponentType } from 'react';
 
 import { serviceHosts } from '@/app/core/config/env';
-import type { T } from '@/ui/texts';
 
 /**
  * A component as the catalogue draws it: entries give exactly the props their table lists,
@@ -10,11 +8,6 @@ import type { T } from '@/ui/texts';
  */
 export function sampleOf<P>(component: ComponentType<P>): ComponentType<Record<string, unknown>> {
   return component as unknown as ComponentType<Record<string, unknown>>;
-}
-
-/** Draws through the translation consumer, which hands `t` for the namespaces named. */
-export function translated(namespaces: string[], render: (t: T) => ReactNode) {
-  return <Translation ns={namespaces}>{(t) => render(t as unknown as T)}</Translation>;
 }
 
 // Sample pictures come from the sandbox site, so the catalogue asks nothing of outside hosts.

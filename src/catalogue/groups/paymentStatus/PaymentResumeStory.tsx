@@ -1,11 +1,12 @@
 import moment from 'moment';
 import React from 'react';
 
+import { TConsumer } from '@/ui/texts';
 import PaymentResume from '@/trips/PaymentResume';
 
 import { number } from '../../platform';
 import { logs } from '../log';
-import { sampleOf, translated } from '../sample';
+import {sampleOf} from '../sample';
 
 const Sample = sampleOf(PaymentResume);
 
@@ -13,5 +14,5 @@ export function PaymentResumeStory() {
   const purchaseId = number('Purchase ID', 347809);
   // Taken anew at every drawing.
   const date = moment();
-  return translated(['payment'], (t) => <Sample purchaseId={purchaseId} date={date} onPress={logs('pressed')} t={t} />);
+  return <TConsumer namespaces={['payment']}>{(t) => <Sample purchaseId={purchaseId} date={date} onPress={logs('pressed')} t={t} />}</TConsumer>;
 }

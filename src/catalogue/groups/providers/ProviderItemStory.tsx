@@ -1,10 +1,11 @@
 import React from 'react';
 
+import { TConsumer } from '@/ui/texts';
 import ProviderItem from '@/results/ProviderItem';
 
 import { boolean, number, text } from '../../platform';
 import { logs } from '../log';
-import { SAMPLE_BUS_DOMAIN, SAMPLE_LOGO, sampleOf, translated } from '../sample';
+import {SAMPLE_BUS_DOMAIN, SAMPLE_LOGO, sampleOf} from '../sample';
 import { withStandIns } from '../standIns';
 
 const Sample = sampleOf(ProviderItem);
@@ -28,7 +29,7 @@ export function ProviderItemStory() {
     logoUrl: text('Logo URL', SAMPLE_LOGO),
   };
   return withStandIns(
-    translated(['shared'], (t) => (
+    <TConsumer namespaces={['shared']}>{(t) => (
       <Sample
         {...values}
         mixedProviders={mixedProviders}
@@ -45,6 +46,6 @@ export function ProviderItemStory() {
         animateEntrance={false}
         t={t}
       />
-    )),
+    )}</TConsumer>,
   );
 }

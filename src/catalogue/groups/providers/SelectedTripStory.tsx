@@ -1,9 +1,10 @@
 import React from 'react';
 
+import { TConsumer } from '@/ui/texts';
 import SelectedTrip from '@/purchase/Schedules/SelectedTrip';
 
 import { text } from '../../platform';
-import { translated } from '../sample';
+
 
 export function SelectedTripStory() {
   const values = {
@@ -14,5 +15,5 @@ export function SelectedTripStory() {
     price: text('Price', '1,230'),
   };
   // The card needs a translation function for its heading; the entry gives it one.
-  return translated(['schedules'], (t) => <SelectedTrip {...values} t={t} />);
+  return <TConsumer namespaces={['schedules']}>{(t) => <SelectedTrip {...values} t={t} />}</TConsumer>;
 }

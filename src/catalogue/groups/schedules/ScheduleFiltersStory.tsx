@@ -1,8 +1,9 @@
 import React from 'react';
 
+import { TConsumer } from '@/ui/texts';
 import ScheduleFilters from '@/purchase/Schedules/ScheduleFilters/ScheduleFilters';
 
-import { sampleOf, translated } from '../sample';
+import {sampleOf} from '../sample';
 
 const Sample = sampleOf(ScheduleFilters);
 
@@ -14,7 +15,7 @@ const LOGS: Record<string, string> = {
 
 // Loaded with its group and never added: the filters are no entry of the catalogue.
 export function ScheduleFiltersStory() {
-  return translated(['schedules'], (t) => (
+  return <TConsumer namespaces={['schedules']}>{(t) => (
     <Sample way="departs" navigate={(_route: string, params: { filterType: string }) => console.log(LOGS[params.filterType])} t={t} />
-  ));
+  )}</TConsumer>;
 }

@@ -1,10 +1,11 @@
 import React from 'react';
 
+import { TConsumer } from '@/ui/texts';
 import ScheduleItem from '@/purchase/Schedules/ScheduleItem';
 
 import { boolean, number, text } from '../../platform';
 import { logs } from '../log';
-import { sampleOf, translated } from '../sample';
+import {sampleOf} from '../sample';
 
 const Sample = sampleOf(ScheduleItem);
 
@@ -24,5 +25,5 @@ export function ScheduleItemStory() {
     hasDiscount: boolean('Has Discount', true),
   };
   // The card needs a translation function and the signed-in state; the entry gives both.
-  return translated(['schedules'], (t) => <Sample {...values} onPress={logs('button pressed')} isLoggedIn={false} t={t} />);
+  return <TConsumer namespaces={['schedules']}>{(t) => <Sample {...values} onPress={logs('button pressed')} isLoggedIn={false} t={t} />}</TConsumer>;
 }

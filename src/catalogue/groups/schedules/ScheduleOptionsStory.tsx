@@ -1,10 +1,11 @@
 import React from 'react';
 
+import { TConsumer } from '@/ui/texts';
 import ScheduleOptions from '@/purchase/Schedules/ScheduleOptions';
 
 import { boolean, number, select, text } from '../../platform';
 import { logs } from '../log';
-import { SAMPLE_BUS_DOMAIN, SAMPLE_LOGO, sampleOf, translated } from '../sample';
+import {SAMPLE_BUS_DOMAIN, SAMPLE_LOGO, sampleOf} from '../sample';
 
 const Sample = sampleOf(ScheduleOptions);
 
@@ -19,7 +20,7 @@ export function ScheduleOptionsStory() {
     averageRatings: number('Average Ratings', 2.5),
     amenities: ['TV'],
   };
-  return translated(['schedules'], (t) => (
+  return <TConsumer namespaces={['schedules']}>{(t) => (
     <Sample
       providers={[line]}
       transportType={transportType}
@@ -28,5 +29,5 @@ export function ScheduleOptionsStory() {
       onOpenAmenities={logs('amenities opened')}
       t={t}
     />
-  ));
+  )}</TConsumer>;
 }

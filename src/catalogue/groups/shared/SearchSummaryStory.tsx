@@ -1,10 +1,11 @@
 import React from 'react';
 
+import { TConsumer } from '@/ui/texts';
 import SearchSummary from '@/catalogue/SearchSummary';
 
 import { boolean, number, text } from '../../platform';
 import { logs } from '../log';
-import { SAMPLE_BUS_DOMAIN, SAMPLE_LOGO, translated } from '../sample';
+import {SAMPLE_BUS_DOMAIN, SAMPLE_LOGO} from '../sample';
 
 export function SearchSummaryStory() {
   const values = {
@@ -22,7 +23,7 @@ export function SearchSummaryStory() {
     logoUrl: text('Logo URL', SAMPLE_LOGO),
     averageRatings: number('Average Ratings', 2.5),
   };
-  return translated(['schedules'], (t) => (
+  return <TConsumer namespaces={['schedules']}>{(t) => (
     <SearchSummary {...values} onOpenAmenities={logs('Amenities pressed')} onChangeProvider={logs('Change Provider pressed')} t={t} />
-  ));
+  )}</TConsumer>;
 }

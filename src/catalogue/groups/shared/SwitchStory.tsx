@@ -1,12 +1,13 @@
 import React from 'react';
 
+import { TConsumer } from '@/ui/texts';
 import Switch from '@/ui/Switch';
 
 import both from '../../../../assets/images/search/switch-both.png';
 import bus from '../../../../assets/images/search/switch-bus.png';
 import plane from '../../../../assets/images/search/switch-plane.png';
 import { select } from '../../platform';
-import { sampleOf, translated } from '../sample';
+import {sampleOf} from '../sample';
 
 const Sample = sampleOf(Switch);
 const optionItems = [
@@ -18,5 +19,5 @@ const onChange = (value: string) => console.log(`selected optionId: ${value}`);
 
 export function SwitchStory() {
   const variant = select('Variant', [['Transport Filter', 'transportFilter'], ['default', '']], '');
-  return translated(['shared'], (t) => <Sample optionItems={optionItems} defaultValue="2" onChange={onChange} variant={variant} t={t} />);
+  return <TConsumer namespaces={['shared']}>{(t) => <Sample optionItems={optionItems} defaultValue="2" onChange={onChange} variant={variant} t={t} />}</TConsumer>;
 }

@@ -1,9 +1,10 @@
 import React from 'react';
 
+import { TConsumer } from '@/ui/texts';
 import { TripDetails } from '@/results/PriceAlertModal';
 
 import { boolean, number, text } from '../../platform';
-import { sampleOf, translated } from '../sample';
+import {sampleOf} from '../sample';
 
 const Sample = sampleOf(TripDetails);
 
@@ -16,5 +17,5 @@ export function TripDetailsStory() {
     passengerCount: number('Passenger Count', 1),
     isRoundTrip: boolean('Is Round Trip', false),
   };
-  return translated(['shared', 'payment'], (t) => <Sample {...values} t={t} />);
+  return <TConsumer namespaces={['shared', 'payment']}>{(t) => <Sample {...values} t={t} />}</TConsumer>;
 }
