@@ -31,7 +31,7 @@ import PurchaseSummary from '../PurchaseSummary';
 import SaveMoney from '../SaveMoney';
 import TabController, { type TabPress } from '../TabController';
 import WalletUsage from '../WalletUsage';
-import { CARD_PROBLEM_TEXTS, checkNewCard, checkSavedCard, type CardProblem } from './cardCheck';
+import { checkNewCard, checkSavedCard, type CardProblem } from './cardCheck';
 import { amountToPay, finishKeyFor, FIRST_TAB, MERCADO_PAGO_BLUE, tabsFor, type MethodLabel } from './methods';
 import { classifyReturnUrl, idsInAddress } from './returnAddress';
 import { statusStep, WEB_PAGE_TITLES } from './statusStep';
@@ -238,7 +238,7 @@ export default function Payment(props: PaymentProps) {
       case 'Tarjeta': {
         const data = cardData.current;
         const refuse = (problem: CardProblem) => {
-          const message = problem === 'onPaymentData' ? t('errors:Error', { context: problem }) : CARD_PROBLEM_TEXTS[problem];
+          const message = t('errors:Error', { context: problem });
           current.setAlert(t('shared:Attention'), message, 'warn');
         };
         if (data.chosenCard !== NEW_CARD) {

@@ -11,16 +11,8 @@ export type NewCard = {
   cardBrand: string | null | undefined;
 };
 
-/** Why a new card may not be sent; each names the context of the "errors:Error" text. */
+/** Why a new card may not be sent; each names the context of the "errors:Error" text the warning shows. */
 export type CardProblem = 'onPaymentData' | 'cardNumber' | 'cardExpiry' | 'cardCvv' | 'cardPlan';
-
-/** What the "Atención" warning says for each problem beyond empty fields (the catalogue holds that one). */
-export const CARD_PROBLEM_TEXTS: Record<Exclude<CardProblem, 'onPaymentData'>, string> = {
-  cardNumber: 'Revisa el número de tu tarjeta.',
-  cardExpiry: 'Revisa la fecha de vencimiento de tu tarjeta.',
-  cardCvv: 'Revisa el código de seguridad de tu tarjeta.',
-  cardPlan: 'El plan de meses elegido no corresponde al tipo de tu tarjeta.',
-};
 
 type PlanBrands = Record<string, string[]>;
 

@@ -4,7 +4,7 @@ import { esMX } from './es-MX';
 import { withPluralForms } from './plurals';
 
 const expectedCounts: [string, number][] = [
-  ['shared', 123], ['onboarding', 17], ['places', 12], ['passengers', 24], ['errors', 32],
+  ['shared', 123], ['onboarding', 17], ['places', 12], ['passengers', 24], ['errors', 36],
   ['providers', 8], ['schedules', 11], ['payment', 53], ['seats', 12], ['services', 5],
   ['amenities', 5], ['disclaimer', 5], ['discount', 6], ['contact', 6], ['filters', 28],
   ['mytrips', 7], ['insurance', 14], ['installments', 7], ['account', 16], ['wallet', 14],
@@ -23,8 +23,8 @@ describe('catalogue', () => {
     expect(Object.keys(esMX[ns as keyof typeof esMX])).toHaveLength(count);
   });
 
-  test('561 texts in all', () => {
-    expect(Object.values(esMX).reduce((sum, texts) => sum + Object.keys(texts).length, 0)).toBe(561);
+  test('565 texts in all', () => {
+    expect(Object.values(esMX).reduce((sum, texts) => sum + Object.keys(texts).length, 0)).toBe(565);
   });
 
   test('no key contains a colon and every text is a string', () => {
