@@ -116,7 +116,7 @@ async function main(): Promise<void> {
       const shared = startScripts(appDist).filter((script) => path.basename(script).startsWith('__common'));
       if (shared.length > 0) {
         // The export fetches code shared by two lazy chunks up front, in a chunk of its own.
-        console.log(`bench:start: WARNING start-up also fetches ${shared.join(', ')}: load later code through src/app/navigation/later`);
+        console.log(`bench:start: WARNING start-up also fetches ${shared.join(', ')}: load later code through loadLater (src/app/core/later)`);
       }
       const bare = coldStart(bareDist, 'Listo', runs);
       const app = coldStart(appDist, 'Viajes', runs);
