@@ -19,7 +19,7 @@ const featureReach = {
   hotels: { results: ['BusAmenities', 'BusPolicies', 'pictures'], search: ['PassengerSelect'] },
   payment: { purchase: ['actions', 'timer'] },
   purchase: {
-    results: ['Disclaimer', 'PriceAlertModal', 'resultsActions'],
+    results: ['Disclaimer', 'PriceAlertModal', 'pictures', 'resultsActions'],
     search: ['actions', 'grouping', 'orchestration'],
   },
   results: { search: ['actions', 'priceAlert'] },
