@@ -9,6 +9,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import * as flows from './flows';
+import { kindsAt } from './faultCases';
 import { controlCall, setupWebApp } from './harness';
 import { BUYER, pay, toPayment, type Road } from './road';
 import { FAULT_KINDS, faultOf, injectFault, lastPurchaseToken, pendingFaults, until, WAIT, watchPage, type FaultKind, type FaultTarget, type PageWatch } from './roadKit';
@@ -23,8 +24,8 @@ const TIME_LIMIT = Number(process.env.FAULT_TIMEOUT_MS ?? 3000);
 const SLOW_MS = TIME_LIMIT + 1500;
 // FAULT_KINDS=status500,drop limits the kinds (CI); FAULT_STEPS=regex limits the steps.
 const KINDS = (process.env.FAULT_KINDS?.split(',') as FaultKind[] | undefined) ?? FAULT_KINDS;
-// FAULT_MATRIX=ci: one fault per step, the kinds taken in turn, so CI keeps to its time.
-const kindsOf = (index: number): FaultKind[] => (process.env.FAULT_MATRIX === 'ci' ? [KINDS[index % KINDS.length]] : KINDS);
+// FAULT_PER_STEP (FAULT_MATRIX=ci: one) and FAULT_SHARD choose the cases: see faultCases.ts.
+const kindsOf = (index: number): FaultKind[] => kindsAt(index, KINDS);
 const STEPS = process.env.FAULT_STEPS ? new RegExp(process.env.FAULT_STEPS) : undefined;
 
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
@@ -530,7 +531,7 @@ async function runStep(step: Step, kinds: FaultKind[]): Promise<FaultKind[]> {
 }
 
 for (const [index, step] of STEP_TABLE.entries()) {
-  test(`fault matrix: ${step.name}`, { skip: STEPS && !STEPS.test(step.name) }, async () => {
+  test(`fault matrix: ${step.name}`, { skip: (STEPS && !STEPS.test(step.name)) || kindsOf(index).length === 0 }, async () => {
     // A step the screen takes only once gets a run of its own for each kind.
     let left = kindsOf(index);
     const failures: unknown[] = [];

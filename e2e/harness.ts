@@ -122,16 +122,26 @@ export async function openPage(browser: Browser, url: string, options: OpenOptio
 
 export type SandboxHandle = { control: string; close: () => Promise<void> };
 
-/** The sandbox on its standard ports: one already serving them (a developer's `npm run sandbox`) is used as it is. */
+/**
+ * A sandbox of the test file's own on the standard ports (the web build has them built in). Ports
+ * already taken fail the file: what listens there may be another checkout's sandbox, whose state
+ * other tests change under this one.
+ */
 export async function ensureSandbox(): Promise<SandboxHandle> {
   const { loadConfig } = await import('../sandbox/config');
   const { startSandbox } = await import('../sandbox/server');
-  const control = `http://127.0.0.1:${loadConfig().ports.control}`;
-  const up = await fetch(`${control}/health`)
-    .then((answer) => answer.ok)
-    .catch(() => false);
-  const started = up ? undefined : await startSandbox({ quiet: true });
-  return { control, close: async () => started?.close() };
+  const { ports } = loadConfig();
+  try {
+    const started = await startSandbox({ quiet: true });
+    return { control: `http://127.0.0.1:${ports.control}`, close: () => started.close() };
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
+    const taken = Object.values(ports);
+    throw new Error(
+      `the sandbox's ports ${Math.min(...taken)}-${Math.max(...taken)} are taken (a sandbox already running?): stop it, ` +
+        'or run the browser tests with `npx tsx scripts/e2e-parallel.ts`, which as root gives each file a network namespace of its own',
+    );
+  }
 }
 
 /** A call to the sandbox's control endpoint. */
@@ -186,8 +196,6 @@ export function setupWebApp(options: { sandbox?: boolean; dist?: string } = {}):
     web.browser = await launchBrowser();
   });
   after(async () => {
-    // A developer's own sandbox goes back to the machine's time.
-    if (web.sandbox) await setSandboxClock(web.sandbox.control, null).catch(() => undefined);
     await web.browser?.close();
     await web.app?.close();
     await web.sandbox?.close();
