@@ -104,12 +104,20 @@ async function toSchedules(page: Page, road: Road): Promise<void> {
 
 const pressSchedule = (page: Page) => page.locator('[data-testid="schedule-item"]:visible').first().getByRole('button').first().click();
 
-async function toFilledPassengers({ page }: Ctx, road: Road): Promise<void> {
+/** The form switches the coverage off as it opens: that request is answered before a fault is set. */
+async function coverageSwitchedOff({ watch }: Ctx): Promise<void> {
+  await until(async () => {
+    const purchase = lastPurchaseToken(watch);
+    return Boolean(purchase) && watch.answers.some((a) => a.method === 'PUT' && a.path === `/api/v2/purchases/${purchase}`);
+  }, 'the form switched the coverage off');
+}
+
+async function toFilledPassengers(ctx: Ctx, road: Road): Promise<void> {
+  const { page } = ctx;
   await toSchedules(page, road);
   await pressSchedule(page);
   await flows.fillPassengers(page, { buyer: BUYER, buyerTravels: true, submit: false });
-  // The form switches the coverage off as it opens: let that request go first.
-  await page.waitForTimeout(1500);
+  await coverageSwitchedOff(ctx);
 }
 
 /**
@@ -121,7 +129,7 @@ async function passengersBack(ctx: Ctx): Promise<void> {
   if (await visible(page, 'passengers-screen').count()) return;
   await pressSchedule(page);
   await visible(page, 'passengers-screen').waitFor(WAIT);
-  await page.waitForTimeout(1500);
+  await coverageSwitchedOff(ctx);
   const lost = await keptBuyer(ctx).then(
     () => undefined,
     (error: Error) => error,
@@ -496,7 +504,8 @@ async function runStep(step: Step, kinds: FaultKind[]): Promise<FaultKind[]> {
         await page.screenshot({ path: path.join(ARTIFACTS, `fault-${step.name.replace(/\W+/g, '-')}-${kind}.png`) }).catch(() => undefined);
         await control('/faults', undefined, 'DELETE');
       }
-      await page.waitForTimeout(300);
+      // The case's screen has settled before the next fault is set.
+      await overlayGone(page).catch(() => undefined);
     }
     // The way on, once the back end answers again.
     await control('/faults', undefined, 'DELETE');

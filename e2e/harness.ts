@@ -102,6 +102,11 @@ export async function openPage(browser: Browser, url: string, options: OpenOptio
   const errors: string[] = [];
   const outside: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
+  const flight = { open: 0 };
+  inFlight.set(page, flight);
+  page.on('request', () => flight.open++);
+  page.on('requestfinished', () => flight.open--);
+  page.on('requestfailed', () => flight.open--);
   page.on('request', (request) => {
     const address = request.url();
     if (!LOOPBACK.test(address) && !address.startsWith('data:') && !address.startsWith('blob:')) {
@@ -118,6 +123,54 @@ export async function openPage(browser: Browser, url: string, options: OpenOptio
       if (outside.length > 0) throw new Error(`requests outside loopback:\n${outside.join('\n')}`);
     },
   };
+}
+
+const inFlight = new WeakMap<Page, { open: number }>();
+
+const idle = (page: Page) =>
+  page.evaluate(() => new Promise<void>((resolve) => requestIdleCallback(() => requestAnimationFrame(() => resolve()), { timeout: 2_000 })));
+
+/**
+ * The page has gone idle with every request it sent answered, twice over: what the last action
+ * would set off has happened by now. Not for a screen that keeps polling.
+ */
+export async function pageSettled(page: Page, timeout = 20_000): Promise<void> {
+  const flight = inFlight.get(page);
+  if (!flight) throw new Error('pageSettled needs a page from openPage');
+  const deadline = performance.now() + timeout;
+  for (let quiet = 0; quiet < 2; ) {
+    if (performance.now() > deadline) throw new Error(`the page did not settle: ${flight.open} requests still open`);
+    await idle(page);
+    quiet = flight.open === 0 ? quiet + 1 : 0;
+    if (quiet === 0) await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/**
+ * The code of the screens past the first has come and the page has settled since: a screen the
+ * app opens by itself at start (the introduction) has opened by now. It comes 2 s after start at
+ * the latest, preloaded.
+ */
+export async function startSettled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => performance.getEntriesByType('resource').some((entry) => /\/modules-[0-9a-f]+\.js$/.test(entry.name) && (entry as PerformanceResourceTiming).responseEnd > 0),
+    undefined,
+    { timeout: 20_000 },
+  );
+  await pageSettled(page);
+}
+
+/** The browser's back, and the app has handled it: its history step, or the page loaded again. */
+export async function goBackHandled(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const marked = window as unknown as { popped?: boolean };
+    marked.popped = false;
+    addEventListener('popstate', () => (marked.popped = true), { once: true });
+  });
+  await page.goBack();
+  // A page loaded again has no mark at all.
+  await page.waitForFunction(() => (window as unknown as { popped?: boolean }).popped !== false, undefined, { timeout: 20_000 });
+  await pageSettled(page);
 }
 
 export type SandboxHandle = { control: string; close: () => Promise<void> };
