@@ -161,7 +161,16 @@ async function keptCard({ page }: Ctx): Promise<void> {
   const screen = visible(page, 'payment');
   if (!(await screen.count())) return;
   const holder = screen.getByTestId('new-card-form').getByLabel('Nombre en la tarjeta', { exact: true });
-  if (await holder.count()) assert.equal(await holder.inputValue(), 'Ana Viajera', 'the card holder is kept');
+  if (!(await holder.count())) return;
+  let value: string;
+  try {
+    value = await holder.inputValue({ timeout: 5_000 });
+  } catch (error) {
+    // The failed payment took the traveller on to the status screen meanwhile: its retry checks again.
+    if (!(await screen.count())) return;
+    throw error;
+  }
+  assert.equal(value, 'Ana Viajera', 'the card holder is kept');
 }
 
 /** From the status screen's "Intentar de nuevo" or from the payment screen: pay again. */
@@ -504,8 +513,7 @@ async function runStep(step: Step, kinds: FaultKind[]): Promise<FaultKind[]> {
         await page.screenshot({ path: path.join(ARTIFACTS, `fault-${step.name.replace(/\W+/g, '-')}-${kind}.png`) }).catch(() => undefined);
         await control('/faults', undefined, 'DELETE');
       }
-      // The case's screen has settled before the next fault is set.
-      await overlayGone(page).catch(() => undefined);
+      await page.waitForTimeout(300);
     }
     // The way on, once the back end answers again.
     await control('/faults', undefined, 'DELETE');
