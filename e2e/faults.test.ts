@@ -164,7 +164,7 @@ async function keptCard({ page }: Ctx): Promise<void> {
   if (!(await holder.count())) return;
   let value: string;
   try {
-    value = await holder.inputValue({ timeout: 5_000 });
+    value = await holder.inputValue();
   } catch (error) {
     // The failed payment took the traveller on to the status screen meanwhile: its retry checks again.
     if (!(await screen.count())) return;
