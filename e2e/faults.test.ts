@@ -9,6 +9,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import * as flows from './flows';
+import { kindsAt } from './faultCases';
 import { controlCall, setupWebApp } from './harness';
 import { BUYER, pay, toPayment, type Road } from './road';
 import { FAULT_KINDS, faultOf, injectFault, lastPurchaseToken, pendingFaults, until, WAIT, watchPage, type FaultKind, type FaultTarget, type PageWatch } from './roadKit';
@@ -23,8 +24,8 @@ const TIME_LIMIT = Number(process.env.FAULT_TIMEOUT_MS ?? 3000);
 const SLOW_MS = TIME_LIMIT + 1500;
 // FAULT_KINDS=status500,drop limits the kinds (CI); FAULT_STEPS=regex limits the steps.
 const KINDS = (process.env.FAULT_KINDS?.split(',') as FaultKind[] | undefined) ?? FAULT_KINDS;
-// FAULT_MATRIX=ci: one fault per step, the kinds taken in turn, so CI keeps to its time.
-const kindsOf = (index: number): FaultKind[] => (process.env.FAULT_MATRIX === 'ci' ? [KINDS[index % KINDS.length]] : KINDS);
+// FAULT_PER_STEP (FAULT_MATRIX=ci: one) and FAULT_SHARD choose the cases: see faultCases.ts.
+const kindsOf = (index: number): FaultKind[] => kindsAt(index, KINDS);
 const STEPS = process.env.FAULT_STEPS ? new RegExp(process.env.FAULT_STEPS) : undefined;
 
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
@@ -103,12 +104,20 @@ async function toSchedules(page: Page, road: Road): Promise<void> {
 
 const pressSchedule = (page: Page) => page.locator('[data-testid="schedule-item"]:visible').first().getByRole('button').first().click();
 
-async function toFilledPassengers({ page }: Ctx, road: Road): Promise<void> {
+/** The form switches the coverage off as it opens: that request is answered before a fault is set. */
+async function coverageSwitchedOff({ watch }: Ctx): Promise<void> {
+  await until(async () => {
+    const purchase = lastPurchaseToken(watch);
+    return Boolean(purchase) && watch.answers.some((a) => a.method === 'PUT' && a.path === `/api/v2/purchases/${purchase}`);
+  }, 'the form switched the coverage off');
+}
+
+async function toFilledPassengers(ctx: Ctx, road: Road): Promise<void> {
+  const { page } = ctx;
   await toSchedules(page, road);
   await pressSchedule(page);
   await flows.fillPassengers(page, { buyer: BUYER, buyerTravels: true, submit: false });
-  // The form switches the coverage off as it opens: let that request go first.
-  await page.waitForTimeout(1500);
+  await coverageSwitchedOff(ctx);
 }
 
 /**
@@ -120,7 +129,7 @@ async function passengersBack(ctx: Ctx): Promise<void> {
   if (await visible(page, 'passengers-screen').count()) return;
   await pressSchedule(page);
   await visible(page, 'passengers-screen').waitFor(WAIT);
-  await page.waitForTimeout(1500);
+  await coverageSwitchedOff(ctx);
   const lost = await keptBuyer(ctx).then(
     () => undefined,
     (error: Error) => error,
@@ -152,7 +161,16 @@ async function keptCard({ page }: Ctx): Promise<void> {
   const screen = visible(page, 'payment');
   if (!(await screen.count())) return;
   const holder = screen.getByTestId('new-card-form').getByLabel('Nombre en la tarjeta', { exact: true });
-  if (await holder.count()) assert.equal(await holder.inputValue(), 'Ana Viajera', 'the card holder is kept');
+  if (!(await holder.count())) return;
+  let value: string;
+  try {
+    value = await holder.inputValue();
+  } catch (error) {
+    // The failed payment took the traveller on to the status screen meanwhile: its retry checks again.
+    if (!(await screen.count())) return;
+    throw error;
+  }
+  assert.equal(value, 'Ana Viajera', 'the card holder is kept');
 }
 
 /** From the status screen's "Intentar de nuevo" or from the payment screen: pay again. */
@@ -530,7 +548,7 @@ async function runStep(step: Step, kinds: FaultKind[]): Promise<FaultKind[]> {
 }
 
 for (const [index, step] of STEP_TABLE.entries()) {
-  test(`fault matrix: ${step.name}`, { skip: STEPS && !STEPS.test(step.name) }, async () => {
+  test(`fault matrix: ${step.name}`, { skip: (STEPS && !STEPS.test(step.name)) || kindsOf(index).length === 0 }, async () => {
     // A step the screen takes only once gets a run of its own for each kind.
     let left = kindsOf(index);
     const failures: unknown[] = [];

@@ -102,6 +102,11 @@ export async function openPage(browser: Browser, url: string, options: OpenOptio
   const errors: string[] = [];
   const outside: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
+  const flight = { open: 0 };
+  inFlight.set(page, flight);
+  page.on('request', () => flight.open++);
+  page.on('requestfinished', () => flight.open--);
+  page.on('requestfailed', () => flight.open--);
   page.on('request', (request) => {
     const address = request.url();
     if (!LOOPBACK.test(address) && !address.startsWith('data:') && !address.startsWith('blob:')) {
@@ -120,18 +125,76 @@ export async function openPage(browser: Browser, url: string, options: OpenOptio
   };
 }
 
+const inFlight = new WeakMap<Page, { open: number }>();
+
+const idle = (page: Page) =>
+  page.evaluate(() => new Promise<void>((resolve) => requestIdleCallback(() => requestAnimationFrame(() => resolve()), { timeout: 2_000 })));
+
+/**
+ * The page has gone idle with every request it sent answered, twice over: what the last action
+ * would set off has happened by now. Not for a screen that keeps polling.
+ */
+export async function pageSettled(page: Page, timeout = 20_000): Promise<void> {
+  const flight = inFlight.get(page);
+  if (!flight) throw new Error('pageSettled needs a page from openPage');
+  const deadline = performance.now() + timeout;
+  for (let quiet = 0; quiet < 2; ) {
+    if (performance.now() > deadline) throw new Error(`the page did not settle: ${flight.open} requests still open`);
+    await idle(page);
+    quiet = flight.open === 0 ? quiet + 1 : 0;
+    if (quiet === 0) await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/**
+ * The code of the screens past the first has come and the page has settled since: a screen the
+ * app opens by itself at start (the introduction) has opened by now. It comes 2 s after start at
+ * the latest, preloaded.
+ */
+export async function startSettled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => performance.getEntriesByType('resource').some((entry) => /\/modules-[0-9a-f]+\.js$/.test(entry.name) && (entry as PerformanceResourceTiming).responseEnd > 0),
+    undefined,
+    { timeout: 20_000 },
+  );
+  await pageSettled(page);
+}
+
+/** The browser's back, and the app has handled it: its history step, or the page loaded again. */
+export async function goBackHandled(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const marked = window as unknown as { popped?: boolean };
+    marked.popped = false;
+    addEventListener('popstate', () => (marked.popped = true), { once: true });
+  });
+  await page.goBack();
+  // A page loaded again has no mark at all.
+  await page.waitForFunction(() => (window as unknown as { popped?: boolean }).popped !== false, undefined, { timeout: 20_000 });
+  await pageSettled(page);
+}
+
 export type SandboxHandle = { control: string; close: () => Promise<void> };
 
-/** The sandbox on its standard ports: one already serving them (a developer's `npm run sandbox`) is used as it is. */
+/**
+ * A sandbox of the test file's own on the standard ports (the web build has them built in). Ports
+ * already taken fail the file: what listens there may be another checkout's sandbox, whose state
+ * other tests change under this one.
+ */
 export async function ensureSandbox(): Promise<SandboxHandle> {
   const { loadConfig } = await import('../sandbox/config');
   const { startSandbox } = await import('../sandbox/server');
-  const control = `http://127.0.0.1:${loadConfig().ports.control}`;
-  const up = await fetch(`${control}/health`)
-    .then((answer) => answer.ok)
-    .catch(() => false);
-  const started = up ? undefined : await startSandbox({ quiet: true });
-  return { control, close: async () => started?.close() };
+  const { ports } = loadConfig();
+  try {
+    const started = await startSandbox({ quiet: true });
+    return { control: `http://127.0.0.1:${ports.control}`, close: () => started.close() };
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
+    const taken = Object.values(ports);
+    throw new Error(
+      `the sandbox's ports ${Math.min(...taken)}-${Math.max(...taken)} are taken (a sandbox already running?): stop it, ` +
+        'or run the browser tests with `npx tsx scripts/e2e-parallel.ts`, which as root gives each file a network namespace of its own',
+    );
+  }
 }
 
 /** A call to the sandbox's control endpoint. */
@@ -186,8 +249,6 @@ export function setupWebApp(options: { sandbox?: boolean; dist?: string } = {}):
     web.browser = await launchBrowser();
   });
   after(async () => {
-    // A developer's own sandbox goes back to the machine's time.
-    if (web.sandbox) await setSandboxClock(web.sandbox.control, null).catch(() => undefined);
     await web.browser?.close();
     await web.app?.close();
     await web.sandbox?.close();

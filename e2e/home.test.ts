@@ -8,7 +8,7 @@ import { before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { pickPlace, providerIds } from './flows';
-import { controlCall, openPage, type GuardedPage, setupWebApp } from './harness';
+import { controlCall, goBackHandled, openPage, type GuardedPage, setupWebApp, startSettled } from './harness';
 
 const web = setupWebApp({ sandbox: true });
 
@@ -90,7 +90,7 @@ test('first start shows onboarding; once passed, a reload goes straight to Home'
 
   await page.reload();
   await page.getByTestId('home').waitFor({ timeout: 20_000 });
-  await page.waitForTimeout(1500);
+  await startSettled(page);
   assert.equal(await page.getByTestId('onboarding').count(), 0);
   assert.ok(await page.getByText('¿Qué tipo de viaje harás?').isVisible());
   guarded.assertClean();
@@ -169,8 +169,7 @@ test('maintenance shows its screen; a forced update shows the update screen and 
   await page.getByTestId('app-maintenance').waitFor({ timeout: 20_000 });
   assert.ok(await page.getByText('¡Volvemos en seguida!').isVisible());
   assert.equal(await page.getByTestId('app-update').count(), 0);
-  await page.goBack();
-  await page.waitForTimeout(800);
+  await goBackHandled(page);
   assert.ok(await page.getByTestId('app-maintenance').isVisible());
 
   await control('/remote-config', { mode: 'forced-update' });
@@ -178,8 +177,7 @@ test('maintenance shows its screen; a forced update shows the update screen and 
   await page.getByTestId('app-update').waitFor({ timeout: 20_000 });
   assert.ok(await page.getByText('¡Nueva actualización disponible!').isVisible());
   assert.equal(await page.getByText('Quizás en otro momento').count(), 0);
-  await page.goBack();
-  await page.waitForTimeout(800);
+  await goBackHandled(page);
   assert.ok(await page.getByTestId('app-update').isVisible(), 'the forced update screen was left');
   await page.screenshot({ path: path.join(ARTIFACTS, 'forced-update.png') });
 

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openReturning } from './flows';
-import { openPage, setupWebApp } from './harness';
+import { openPage, setupWebApp, startSettled } from './harness';
 
 const web = setupWebApp();
 
@@ -125,8 +125,8 @@ test('stored data survives a reload of the page', async () => {
 
   await page.reload();
   await onTab(page, 'Viajes');
-  // Give Home time to have opened the introduction if it were going to.
-  await page.waitForTimeout(1000);
+  // Home has had what it needs to open the introduction if it were going to.
+  await startSettled(page);
   assert.equal(pathOf(page), '/');
   assert.equal(await storedValue(page, '@Store:onboarding2'), 'true');
   assert.equal(await storedValue(page, '@Store:storedVersion'), 'x.x.x');

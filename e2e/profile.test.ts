@@ -5,7 +5,7 @@ import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openReturning, signIn } from './flows';
-import { checkAccessibility, controlCall, setupWebApp, type GuardedPage } from './harness';
+import { checkAccessibility, controlCall, pageSettled, setupWebApp, type GuardedPage } from './harness';
 
 const web = setupWebApp({ sandbox: true });
 const WAIT = { timeout: 20000 };
@@ -69,7 +69,7 @@ test('deleting the account: "Cancelar" sends nothing, "Aceptar" deletes with the
   await checkAccessibility(page, 'deletion sheet');
   await page.getByTestId('delete-account-cancel').click();
   await page.getByTestId('delete-account-sheet').waitFor({ state: 'hidden', ...WAIT });
-  await page.waitForTimeout(800);
+  await pageSettled(page);
   assert.equal((await deletions()).length, 0);
 
   await page.getByRole('button', { name: 'Eliminar Cuenta' }).click();
@@ -97,7 +97,7 @@ test('a failing or refused deletion keeps the traveller signed in with the error
 
   // The sandbox forgetting its tokens stands for an expired session: the API refuses.
   await control('/reset', {});
-  await page.waitForTimeout(4000);
+  await page.getByText('Hubo un error al eliminar usuario').first().waitFor({ state: 'hidden', ...WAIT });
   await page.getByRole('button', { name: 'Eliminar Cuenta' }).click();
   await page.getByTestId('delete-account-accept').click();
   await alertText(page, 'Tu sesión expiró, inicia sesión de nuevo.');

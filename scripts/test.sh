@@ -24,73 +24,90 @@ fi
 echo "== npm ci"
 npm ci --no-audit --no-fund --loglevel=error
 
-echo "== typecheck"
-npx tsc --noEmit
+# Steps side by side: each one's output is kept in .artifacts/steps and printed when its
+# group has ended; a failed step fails the run once its group is done.
+mkdir -p .artifacts/steps
+# As root the tests that start servers run in a network namespace of their own, so their fixed
+# ports clash with no other checkout's run on the machine.
+isolate=()
+if [ "$(id -u)" = 0 ] && unshare -n true 2>/dev/null; then isolate=(unshare -n sh -c 'ip link set lo up && exec "$@"' sh); fi
+declare -A step_pid=()
+step() {
+  local name="$1"
+  shift
+  "$@" >".artifacts/steps/$name.log" 2>&1 &
+  step_pid[$name]=$!
+}
+await() {
+  local failed=() name status
+  for name in "$@"; do
+    status=0
+    wait "${step_pid[$name]}" || status=$?
+    echo "== $name"
+    cat ".artifacts/steps/$name.log"
+    [ "$status" = 0 ] || failed+=("$name")
+  done
+  if [ "${#failed[@]}" -gt 0 ]; then
+    echo "== failed: ${failed[*]}"
+    exit 1
+  fi
+}
 
-echo "== lint"
-npx eslint . --max-warnings 0
-
-echo "== unit tests"
-mkdir -p .artifacts
-unit_status=0
-npx jest --ci --silent --json --outputFile=.artifacts/jest.json || unit_status=$?
-node -e '
+unit_tests() {
+  local status=0
+  "${isolate[@]}" npx jest --ci --silent --json --outputFile=.artifacts/jest.json || status=$?
+  node -e '
 const r = require("./.artifacts/jest.json");
 console.log(`unit: ${r.numPassedTests} passed, ${r.numFailedTests + r.numRuntimeErrorTestSuites} failed`);
 '
-[ "$unit_status" = 0 ] || exit "$unit_status"
+  return "$status"
+}
 
+# ---- shifted date ----
 # The whole unit suite once more with the clock moved, so a test that reads
 # today (a year, the sandbox's trips and prices) fails here first: 400 days on
 # by default, past the next new year, at an hour when the day in central Mexico
 # is still the day before (SHIFTED_DATE overrides, as "YYYY-MM-DD HH:MM:SS" in UTC).
+shifted_date_tests() {
 shifted="${SHIFTED_DATE:-$(date -u -d '+400 days' +%F) 05:30:00}"
-echo "== unit tests at $shifted UTC"
+echo "unit tests at $shifted UTC"
 shifted_status=0
 # faketime reads the instant in the machine's own zone.
 shifted_local="$(date -d "$shifted UTC" '+%Y-%m-%d %H:%M:%S')"
-FAKETIME_DONT_FAKE_MONOTONIC=1 faketime -f "@$shifted_local" \
+FAKETIME_DONT_FAKE_MONOTONIC=1 "${isolate[@]}" faketime -f "@$shifted_local" \
   npx jest --ci --silent --json --outputFile=.artifacts/jest-shifted.json || shifted_status=$?
 node -e '
 const r = require("./.artifacts/jest-shifted.json");
 console.log(`shifted date: ${r.numPassedTests} passed, ${r.numFailedTests + r.numRuntimeErrorTestSuites} failed`);
 '
 [ "$shifted_status" = 0 ] || exit "$shifted_status"
+}
+# ---- end shifted date ----
 
-echo "== web export"
-rm -rf dist
-npx tsx scripts/web/exportWeb.ts dist >/dev/null
+step typecheck npx tsc --noEmit
+step lint npx eslint . --max-warnings 0
+step "unit tests" unit_tests
+await typecheck lint "unit tests"
 
-# Code only phones load (.native files, phone-only imports) is compiled here.
-for platform in android ios; do
-  echo "== $platform export"
-  rm -rf ".artifacts/dist-$platform"
-  npx expo export --platform "$platform" --output-dir ".artifacts/dist-$platform" >/dev/null
-done
+# The web build; the phone exports compile the code only phones load (.native files, phone-only
+# imports); the catalogue build starts on the component catalogue (a sandbox-only setting); the
+# fault matrix's build has a short request time limit, so a delayed answer times out quickly.
+export_web() { rm -rf "$1" && npx tsx scripts/web/exportWeb.ts "$1" >/dev/null; }
+export_phone() { rm -rf ".artifacts/dist-$1" && npx expo export --platform "$1" --output-dir ".artifacts/dist-$1" >/dev/null; }
+step "web export" export_web dist
+step "android export" export_phone android
+step "ios export" export_phone ios
+export_catalogue() { (export SANDBOX_CATALOGUE=true && export_web dist-catalogue); }
+export_short_timeout() { (export REQUEST_TIMEOUT_MS=3000 && export_web dist-short-timeout); }
+step "catalogue web export" export_catalogue
+step "short time limit web export" export_short_timeout
+await "web export" "android export" "ios export" "catalogue web export" "short time limit web export"
 
-# The same app with the sandbox-only setting that starts it on the component catalogue.
-echo "== catalogue web export"
-rm -rf dist-catalogue
-SANDBOX_CATALOGUE=true npx tsx scripts/web/exportWeb.ts dist-catalogue >/dev/null
-
-# The fault matrix and the endurance run go after the other browser tests (below).
-browser_tests=()
-for file in e2e/*.test.ts; do
-  case "$file" in e2e/faults.test.ts | e2e/endurance.test.ts) ;; *) browser_tests+=("$file") ;; esac
-done
-
-echo "== browser tests"
-E2E_CATALOGUE_DIST=dist-catalogue node --import tsx --test --test-concurrency=1 "${browser_tests[@]}"
-
-# Side by side, each on its own ports: the fault matrix with one fault per step (the full one,
-# every fault at every step, is npm run e2e:faults) and twenty purchases in one page.
-echo "== fault matrix (one fault per step) and endurance"
-SANDBOX_PORT_BASE=33000 FAULT_MATRIX=ci bash scripts/fault-matrix.sh >.artifacts/fault-matrix-ci.log 2>&1 &
-faults_pid=$!
-endurance_status=0
-node --import tsx --test e2e/endurance.test.ts || endurance_status=$?
-faults_status=0
-wait "$faults_pid" || faults_status=$?
-cat .artifacts/fault-matrix-ci.log
-[ "$endurance_status" = 0 ] || exit "$endurance_status"
-exit "$faults_status"
+# Every browser-test file, each with a sandbox of its own, several at once (scripts/e2e-parallel.ts);
+# with them the fault matrix, split across the workers, with FAULT_PER_STEP faults at each step
+# (one by default; the full matrix, every fault at every step, is npm run e2e:faults), and twenty
+# purchases in one page.
+step "shifted date" shifted_date_tests
+step "browser tests, fault matrix and endurance" env FAULT_PER_STEP="${FAULT_PER_STEP:-1}" \
+  E2E_CATALOGUE_DIST=dist-catalogue npx tsx scripts/e2e-parallel.ts --faults
+await "shifted date" "browser tests, fault matrix and endurance"
