@@ -1,7 +1,6 @@
 // What catalogue mode lacks, given to the entries whose components need it: a store of their
 // own (no analytics), a navigation that only logs, a safe-area frame and a GraphQL client
 // that answers on the spot and sends no mail.
-import type { ApolloClient } from '@apollo/client';
 import { NavigationProvider, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
@@ -12,7 +11,7 @@ import { thunk, type ThunkMiddleware } from 'redux-thunk';
 
 import type { Action } from '@/app/core/store/actions';
 import { rootReducer, type RootState } from '@/app/core/store/rootReducer';
-import { GraphqlClientProvider } from '@/services/graphql';
+import { GraphqlClientProvider, type GraphqlClient } from '@/services/graphql';
 
 export function createStandInStore() {
   return createStore(rootReducer, undefined, applyMiddleware(thunk as ThunkMiddleware<RootState, Action>));
@@ -54,15 +53,16 @@ const metrics: Metrics = {
 };
 
 // Answers what the catalogue's entries ask of the GraphQL API; nothing leaves the phone.
-function localGraphqlClient(): ApolloClient {
-  const client = {
-    query: async ({ variables }: { variables?: Record<string, unknown> }) => {
-      console.log('resendEmail (catalogue stand-in): no mail is sent', variables?.email);
-      return { data: { resendEmail: { status: 'sent' } } };
+function localGraphqlClient(): GraphqlClient {
+  return {
+    query: async ({ variables }) => {
+      console.log('resendEmail (catalogue stand-in): no mail is sent', (variables as { email?: string } | undefined)?.email);
+      return { data: { resendEmail: { status: 'sent' } } as never };
     },
-    mutate: async () => ({ data: null }),
+    mutate: async () => ({}),
+    readQuery: () => null,
+    clearStore: async () => undefined,
   };
-  return client as unknown as ApolloClient;
 }
 
 /** Every stand-in around one entry's element; each mount gets a fresh store. */

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '@urql/core';
 
 import { buildExtra, DEFAULT_REQUEST_TIMEOUT_MS } from '../../../config/buildSettings';
 import { makeGraphqlClient } from '../graphql/library';

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { AuthRequest, Prompt, ResponseType } from 'expo-auth-session';
-import { gql } from '@apollo/client';
+import { gql } from '@urql/core';
 
 import { nodeFetch } from '../../../jest/nodeFetch';
 import { startTestSandbox } from '../../../jest/testSandbox';

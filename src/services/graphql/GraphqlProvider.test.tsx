@@ -1,11 +1,9 @@
-import type { ApolloClient } from '@apollo/client';
-import { useApolloClient } from '@apollo/client/react';
 import { render, screen } from '@testing-library/react-native';
 import React, { Component, type ReactNode } from 'react';
 
 import CustomText from '@/ui/CustomText';
 
-import { clearGraphqlCache, graphqlClient, GraphqlProvider, GraphqlScope, madeGraphqlClient, useGraphqlClient } from './index';
+import { clearGraphqlCache, graphqlClient, GraphqlProvider, madeGraphqlClient, useGraphqlClient, type GraphqlClient } from './index';
 
 // The library's code comes with the later screens; this test loads the library alone.
 jest.mock('@/app/core/later', () => ({
@@ -63,29 +61,20 @@ test('a failed load reaches the error boundary, and the next ask loads again', a
   expect(mockLoads).toBe(2);
 });
 
-test('the hook gives the one client, and the scope lets the library hooks see the same one', async () => {
-  const fromHook = jest.fn<void, [ApolloClient | undefined]>();
-  const fromLibrary = jest.fn<void, [ApolloClient]>();
-  function HookReader({ seen }: { seen: (client: ApolloClient | undefined) => void }) {
+test('the hook gives the one client', async () => {
+  const fromHook = jest.fn<void, [GraphqlClient | undefined]>();
+  function HookReader({ seen }: { seen: (client: GraphqlClient | undefined) => void }) {
     seen(useGraphqlClient());
-    return null;
-  }
-  function LibraryReader({ seen }: { seen: (client: ApolloClient) => void }) {
-    seen(useApolloClient());
-    return <CustomText>inside</CustomText>;
+    return <CustomText>{useGraphqlClient() ? 'inside' : 'wait'}</CustomText>;
   }
   render(
     <GraphqlProvider>
       <HookReader seen={fromHook} />
-      <GraphqlScope fallback={<CustomText>wait</CustomText>}>
-        <LibraryReader seen={fromLibrary} />
-      </GraphqlScope>
     </GraphqlProvider>,
   );
   expect(await screen.findByText('inside')).toBeTruthy();
   const client = await graphqlClient();
   expect(fromHook).toHaveBeenLastCalledWith(client);
-  expect(fromLibrary).toHaveBeenLastCalledWith(client);
   expect(mockLoads).toBe(2);
 });
 

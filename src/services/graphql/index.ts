@@ -2,5 +2,5 @@
 export { getHeaders, mergeHeaders, setHeaders } from './headers';
 export type { HeaderRecord } from './headers';
 export { clearGraphqlCache, graphqlClient, madeGraphqlClient } from './instance';
-export { GraphqlClientProvider, GraphqlProvider, GraphqlScope, useGraphqlClient } from './GraphqlProvider';
-export type { GraphqlScopeProps } from './GraphqlProvider';
+export { GraphqlClientProvider, GraphqlProvider, useGraphqlClient } from './GraphqlProvider';
+export type { GraphqlAnswer, GraphqlClient, TypedDocumentNode } from './types';

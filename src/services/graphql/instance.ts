@@ -1,19 +1,15 @@
-import type { ApolloClient } from '@apollo/client';
-
 import { loadLater } from '@/app/core/later';
 
-type Library = typeof import('./library');
+import type { GraphqlClient } from './types';
 
-let library: Library | null = null;
-let client: ApolloClient | null = null;
-let pending: Promise<ApolloClient> | null = null;
+let client: GraphqlClient | null = null;
+let pending: Promise<GraphqlClient> | null = null;
 
 /** The one client of the app, made on the first call together with the library's code. */
-export function graphqlClient(): Promise<ApolloClient> {
+export function graphqlClient(): Promise<GraphqlClient> {
   // The library comes with the later screens' code, the one copy of it in the web build.
   pending ??= loadLater().then(
     ({ graphqlLibrary: loaded }) => {
-      library = loaded;
       client ??= loaded.makeGraphqlClient();
       return client;
     },
@@ -27,13 +23,8 @@ export function graphqlClient(): Promise<ApolloClient> {
 }
 
 /** The client when it is already made, without loading anything. */
-export function madeGraphqlClient(): ApolloClient | null {
+export function madeGraphqlClient(): GraphqlClient | null {
   return client;
-}
-
-/** The library's provider, once its code is loaded. */
-export function loadedApolloScope(): Library['ApolloScope'] | null {
-  return library?.ApolloScope ?? null;
 }
 
 // Drops what an earlier user's session left in the cache, without refetching.

@@ -12,7 +12,6 @@ jest.mock('@/services/graphql/instance', () => ({
   graphqlClient: async () => ({ mutate: mockMutate }),
   madeGraphqlClient: () => null,
   clearGraphqlCache: async () => undefined,
-  loadedApolloScope: () => null,
 }));
 jest.mock('@/services/auth', () => ({ clearAuthToken: () => mockClearAuthToken() }));
 jest.mock('@/services/analytics/client', () => ({ mpGetDistinctId: () => 'ana@example.com' }));

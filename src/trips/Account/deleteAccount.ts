@@ -1,4 +1,4 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@urql/core';
 
 import { envConfig } from '@/app/core/config/env';
 import { setAlert } from '@/app/core/store/actions';
