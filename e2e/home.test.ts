@@ -96,6 +96,32 @@ test('first start shows onboarding; once passed, a reload goes straight to Home'
   guarded.assertClean();
 });
 
+test('a first start shows the introduction while the later screens\' code is still held back', async () => {
+  const context = await web.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const errors: string[] = [];
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  // The later chunk is the one script named after its module list.
+  await context.route(/\/modules-[0-9a-f]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  try {
+    const page = await context.newPage();
+    page.on('pageerror', (error) => errors.push(String(error)));
+    await page.goto(web.app.url);
+    await page.getByText('SALTAR INTRO').waitFor({ timeout: 20_000 });
+    assert.ok(await page.getByText('SIGUIENTE').isVisible());
+    release();
+    await page.getByText('SALTAR INTRO').click();
+    await page.getByTestId('home').waitFor();
+    assert.deepEqual(errors, []);
+  } finally {
+    release();
+    await context.close();
+  }
+});
+
 test('a one-way search for two adults and a child lists the lines found for the route', async () => {
   const guarded = await openApp();
   const { page } = guarded;

@@ -6,8 +6,8 @@ import * as push from '@/services/push';
 
 import Home, { type HomeProps } from './Home';
 
-let mockLaterCode: () => Promise<unknown> = () => Promise.resolve({});
-jest.mock('@/app/core/later', () => ({ loadLater: () => mockLaterCode() }));
+let mockIntroCode: () => Promise<unknown> = () => Promise.resolve({});
+jest.mock('@/app/core/later', () => ({ loadIntroduction: () => mockIntroCode() }));
 jest.mock('@/search/SearchForm', () => ({ __esModule: true, default: () => null }));
 jest.mock('@/services/push', () => ({
   setNotificationOpenedHandler: jest.fn(),
@@ -55,12 +55,12 @@ it('loads the stored data on the first showing only while it is not loaded', asy
 
 describe('onboarding', () => {
   afterEach(() => {
-    mockLaterCode = () => Promise.resolve({});
+    mockIntroCode = () => Promise.resolve({});
   });
 
   it('opens once the stored flag says it was never shown and its code is in', async () => {
     let codeIn: (modules: unknown) => void = () => undefined;
-    mockLaterCode = () => new Promise((resolve) => (codeIn = resolve));
+    mockIntroCode = () => new Promise((resolve) => (codeIn = resolve));
     const { props, view, navigate } = await show();
     expect(navigate).not.toHaveBeenCalledWith('Onboarding');
     view.rerender(<Home {...props} isOnboardingShowedOnce={false} />);
@@ -71,13 +71,13 @@ describe('onboarding', () => {
   });
 
   it('opens even when its code fails to load, and not once Home has gone', async () => {
-    mockLaterCode = () => Promise.reject(new Error('offline'));
+    mockIntroCode = () => Promise.reject(new Error('offline'));
     const failed = await show({ isOnboardingShowedOnce: false });
     await waitFor(() => expect(failed.navigate).toHaveBeenCalledWith('Onboarding'));
     failed.view.unmount();
 
     let codeIn: (modules: unknown) => void = () => undefined;
-    mockLaterCode = () => new Promise((resolve) => (codeIn = resolve));
+    mockIntroCode = () => new Promise((resolve) => (codeIn = resolve));
     const gone = await show({ isOnboardingShowedOnce: false });
     gone.view.unmount();
     await act(async () => codeIn({}));

@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { StatusBar, View } from 'react-native';
 
 import { logger } from '@/app/core/logger';
-import { loadLater } from '@/app/core/later';
+import { loadIntroduction } from '@/app/core/later';
 import type { FunnelScreenProps } from '@/app/core/navigation/types';
 import type { AlertType } from '@/app/core/store/actions';
 import { palette } from '@/app/core/theme/palette';
@@ -72,14 +72,13 @@ export default function Home({
 
   useEffect(() => {
     if (isOnboardingShowedOnce) return undefined;
-    // The introduction opens once its code is in (fetched after the first screen has settled), so
-    // it never covers Home with a loading screen first. A failed fetch opens it anyway: its screen
-    // then offers to try again.
+    // The introduction opens once its own small chunk is in, so it never covers Home with a loading
+    // screen first. A failed fetch opens it anyway: its screen then offers to try again.
     let active = true;
     const open = () => {
       if (active) navigation.navigate('Onboarding');
     };
-    loadLater().then(open, open);
+    loadIntroduction().then(open, open);
     return () => {
       active = false;
     };

@@ -6,11 +6,36 @@ import { otherFontsLoaded } from '@/app/core/theme/fonts';
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface LaterModules {}
 
-let importModules: (() => Promise<LaterModules>) | null = null;
+// The first start's introduction, in a small chunk of its own; filled in the same way.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface IntroductionModules {}
 
-/** Set once at start by the roof, which alone knows the chunk's contents. */
-export function configureLater(load: () => Promise<LaterModules>): void {
+let importModules: (() => Promise<LaterModules>) | null = null;
+let importIntroduction: (() => Promise<IntroductionModules>) | null = null;
+
+/** Set once at start by the roof, which alone knows the chunks' contents. */
+export function configureLater(load: () => Promise<LaterModules>, loadIntro?: () => Promise<IntroductionModules>): void {
   importModules = load;
+  if (loadIntro) importIntroduction = loadIntro;
+}
+
+let introPending: Promise<IntroductionModules> | null = null;
+
+/**
+ * The introduction's code, fetched at once: a first start shows it before the later screens,
+ * whose chunk waits for the page to settle.
+ */
+export function loadIntroduction(): Promise<IntroductionModules> {
+  introPending ??= Promise.resolve()
+    .then(() => {
+      if (!importIntroduction) throw new Error('The introduction chunk was not configured');
+      return importIntroduction();
+    })
+    .catch((error: unknown) => {
+      introPending = null;
+      throw error;
+    });
+  return introPending;
 }
 
 // A moment after the page's load, in a browser.

@@ -8,7 +8,6 @@ import '@/ui/texts/later';
 export { default as AppMaintenance } from '@/search/AppMaintenance';
 export { default as AppUpdate } from '@/search/AppUpdate';
 export { default as Calendar } from '@/search/Calendar';
-export { default as Onboarding } from '@/search/Onboarding';
 export { default as PassengerSelect } from '@/search/PassengerSelect';
 export { default as Places } from '@/search/Places';
 
