@@ -42,7 +42,7 @@ function buildBare(scratch: string): string {
   writeFileSync(appJson, JSON.stringify(config, null, 2));
   console.log('bench:start: installing and exporting the bare app (web, android, ios)');
   run('npm', ['install', '--no-audit', '--no-fund'], bare);
-  for (const platform of ['web', 'android', 'ios']) run('npx', ['expo', 'export', '--platform', platform, '--output-dir', 'dist'], bare, EXPO_QUIET);
+  run('npx', ['expo', 'export', '--platform', 'all', '--output-dir', 'dist'], bare, EXPO_QUIET);
   return path.join(bare, 'dist');
 }
 
@@ -58,12 +58,11 @@ function exportApp(scratch: string): string {
   return dist;
 }
 
-function exportPhones(scratch: string): string {
-  const dist = path.join(scratch, 'app-native');
-  console.log('bench:start: exporting the android and ios bundles');
-  for (const platform of ['android', 'ios']) {
-    run('npx', ['expo', 'export', '--platform', platform, '--output-dir', dist], ROOT, { ...EXPO_QUIET, APP_ENV: process.env.APP_ENV ?? 'sandbox' });
-  }
+/** The app's phone bundle for one platform, in a folder of its own (an export empties its folder). */
+function exportPhone(scratch: string, platform: 'android' | 'ios'): string {
+  const dist = path.join(scratch, `app-${platform}`);
+  console.log(`bench:start: exporting the ${platform} bundle`);
+  run('npx', ['expo', 'export', '--platform', platform, '--output-dir', dist], ROOT, { ...EXPO_QUIET, APP_ENV: process.env.APP_ENV ?? 'sandbox' });
   return dist;
 }
 
@@ -169,10 +168,9 @@ async function main(): Promise<void> {
   try {
     const bareDist = process.env.BARE_DIST ? path.resolve(process.env.BARE_DIST) : buildBare(scratch);
     const appDist = exportApp(scratch);
-    const appNative = exportPhones(scratch);
     const bytecode = {
-      android: { bare: bytecodeBytes(bareDist, 'android'), app: bytecodeBytes(appNative, 'android') },
-      ios: { bare: bytecodeBytes(bareDist, 'ios'), app: bytecodeBytes(appNative, 'ios') },
+      android: { bare: bytecodeBytes(bareDist, 'android'), app: bytecodeBytes(exportPhone(scratch, 'android'), 'android') },
+      ios: { bare: bytecodeBytes(bareDist, 'ios'), app: bytecodeBytes(exportPhone(scratch, 'ios'), 'ios') },
     };
     const sandbox = await ensureSandbox();
     const bareHost = await serveCompressed(bareDist);
