@@ -1,15 +1,23 @@
 // Every screen but Home and the tab bar loads on demand: its code stays out of the first chunk
 // on the web until a screen past the first is shown (or start-up has settled).
 import { lazyScreen } from '../shell/navigation/LazyScreen';
-import { loadIntroduction, loadLater, type LaterModules } from '../core/later';
+import { loadedIntroduction, loadedLater, loadIntroduction, loadLater, type LaterModules } from '../core/later';
 
 type ScreenName = Exclude<keyof LaterModules, 'graphqlLibrary' | 'catalogueLoader' | 'catalogueGroups'>;
 
 function later<K extends ScreenName>(name: K) {
-  return lazyScreen(name, () => loadLater().then((modules) => ({ default: modules[name] })));
+  return lazyScreen(
+    name,
+    () => loadLater().then((modules) => ({ default: modules[name] })),
+    () => loadedLater()?.[name],
+  );
 }
 
-export const Onboarding = lazyScreen('Onboarding', () => loadIntroduction().then((intro) => ({ default: intro.Onboarding })));
+export const Onboarding = lazyScreen(
+  'Onboarding',
+  () => loadIntroduction().then((intro) => ({ default: intro.Onboarding })),
+  () => loadedIntroduction()?.Onboarding,
+);
 export const AppUpdate = later('AppUpdate');
 export const AppMaintenance = later('AppMaintenance');
 export const Places = later('Places');

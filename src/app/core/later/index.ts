@@ -20,6 +20,18 @@ export function configureLater(load: () => Promise<LaterModules>, loadIntro?: ()
 }
 
 let introPending: Promise<IntroductionModules> | null = null;
+let introLoaded: IntroductionModules | null = null;
+let laterLoaded: LaterModules | null = null;
+
+/** The introduction's modules once they are in, without fetching anything. */
+export function loadedIntroduction(): IntroductionModules | null {
+  return introLoaded;
+}
+
+/** The later chunk's modules once they are in, without fetching anything. */
+export function loadedLater(): LaterModules | null {
+  return laterLoaded;
+}
 
 /**
  * The introduction's code, fetched at once: a first start shows it before the later screens,
@@ -31,6 +43,7 @@ export function loadIntroduction(): Promise<IntroductionModules> {
       if (!importIntroduction) throw new Error('The introduction chunk was not configured');
       return importIntroduction();
     })
+    .then((modules) => (introLoaded = modules))
     .catch((error: unknown) => {
       introPending = null;
       throw error;
@@ -59,6 +72,7 @@ export function loadLater(): Promise<LaterModules> {
       if (!importModules) throw new Error('The later chunk was not configured');
       return importModules();
     })
+    .then((modules) => (laterLoaded = modules))
     .catch((error: unknown) => {
       // A failed fetch is forgotten, so the next attempt fetches again.
       pending = null;

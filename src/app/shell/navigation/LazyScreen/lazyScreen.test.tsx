@@ -39,6 +39,17 @@ test('the loading fallback shows until the code arrives, then the screen with it
   expect(load).toHaveBeenCalledTimes(1);
 });
 
+test('code that is already in draws the screen in the first pass, with no fallback and no fetch', () => {
+  const { load } = controlledLoader();
+  let ready: typeof Screen | undefined;
+  const Lazy = lazyScreen('Demo', load, () => ready);
+  ready = Screen;
+  render(<Lazy name="cuatro" />);
+  expect(screen.queryByTestId('screen-loading')).toBeNull();
+  expect(screen.getByText('screen cuatro')).toBeTruthy();
+  expect(load).not.toHaveBeenCalled();
+});
+
 test('a chunk that fails to load shows an error with a retry that fetches again', async () => {
   const { load, calls } = controlledLoader();
   const Lazy = lazyScreen('Demo', load);

@@ -43,7 +43,11 @@ class LoadBoundary extends Component<BoundaryProps, BoundaryState> {
  * A screen whose code is fetched when it is first drawn. On the web the export puts each
  * `import()` in a chunk of its own; on phones the same code runs from the one bundle.
  */
-export function lazyScreen<C extends AnyScreen>(name: string, load: () => Promise<ScreenModule<C>>): LazyScreen<C> {
+export function lazyScreen<C extends AnyScreen>(
+  name: string,
+  load: () => Promise<ScreenModule<C>>,
+  loaded?: () => C | undefined,
+): LazyScreen<C> {
   let pending: Promise<ScreenModule<C>> | null = null;
   const preload = () => {
     // A failed load is forgotten, so the next attempt fetches again.
@@ -53,13 +57,21 @@ export function lazyScreen<C extends AnyScreen>(name: string, load: () => Promis
     });
     return pending;
   };
+  // Code already in is handed over at once: React draws it in the same pass instead of drawing the
+  // fallback first and holding the screen back for its reveal throttle (300 ms).
+  const fromLoaded = () => {
+    const ready = loaded?.();
+    if (!ready) return preload();
+    const answer = { then: (resolve: (module: ScreenModule<C>) => void) => resolve({ default: ready }) };
+    return answer as unknown as Promise<ScreenModule<C>>;
+  };
   // React keeps a failed lazy component failed: a retry needs a fresh one.
-  let Lazy = React.lazy(preload);
+  let Lazy = React.lazy(fromLoaded);
 
   function LazyScreenComponent(props: ComponentProps<C>) {
     const [attempt, setAttempt] = useState(0);
     const retry = useCallback(() => {
-      Lazy = React.lazy(preload);
+      Lazy = React.lazy(fromLoaded);
       setAttempt((n) => n + 1);
     }, []);
     const { navigation } = props as { navigation?: FallbackNavigation };
