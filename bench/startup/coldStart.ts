@@ -6,7 +6,9 @@ import { createServer, type Server } from 'node:http';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
+
+import { launchBrowser } from '../../e2e/harness';
 
 export type Profile = { name: string; latencyMs: number; downKbps: number; upKbps: number; cpuSlowdown: number } | null;
 
@@ -69,21 +71,7 @@ export async function serveCompressed(dist: string): Promise<Host> {
   return { base: `http://127.0.0.1:${port}/`, close: () => new Promise((resolve) => server.close(() => resolve())) };
 }
 
-export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
-    ],
-  });
-}
+export { launchBrowser };
 
 async function emulate(context: BrowserContext, page: Awaited<ReturnType<BrowserContext['newPage']>>, profile: Profile) {
   if (!profile) return;
