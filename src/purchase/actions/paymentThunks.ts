@@ -414,14 +414,21 @@ export function processMercadoPagoPayment(): AppThunk<Promise<void>> {
   return processPlainPayment('mercado_pago');
 }
 
+/** A new attempt on the payment already created, unless one is under way. */
+function beginKnownPayment(dispatch: AppDispatch, getState: () => RootState) {
+  if (inFlight(getState())) return null;
+  const state = getState();
+  const token = requireToken(state);
+  const id = String(state.purchase.get('paymentId') ?? '');
+  return { token, id, attempt: begin(dispatch, token, false) };
+}
+
 /** Reads the payment once (a provider page closed before it ended); a failed read is tried once more. */
 export function updatePayment(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    if (inFlight(getState())) return;
-    const state = getState();
-    const token = requireToken(state);
-    const id = String(state.purchase.get('paymentId') ?? '');
-    const attempt = begin(dispatch, token, false);
+    const started = beginKnownPayment(dispatch, getState);
+    if (!started) return;
+    const { token, id, attempt } = started;
     attempt.knowId(id);
     const payment = (await readPaymentOnce(token, id)) ?? (await readPaymentOnce(token, id));
     if (!isCurrent(attempt)) return;
@@ -440,11 +447,9 @@ export function updatePayment(): AppThunk<Promise<void>> {
  */
 export function followVerifiedPayment(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    if (inFlight(getState())) return;
-    const state = getState();
-    const token = requireToken(state);
-    const id = String(state.purchase.get('paymentId') ?? '');
-    const attempt = begin(dispatch, token, false);
+    const started = beginKnownPayment(dispatch, getState);
+    if (!started) return;
+    const { id, attempt } = started;
     attempt.phoneVerified = true;
     if (!id) {
       attempt.knowId(null);
