@@ -159,6 +159,8 @@ test('while the payment is processing, its overlay and spinner pass axe', async 
   await flows.payWith(page, 'card', card('4111111111111111'));
   await page.getByTestId('loading-screen').waitFor(WAIT);
   await page.getByRole('progressbar', { name: 'Procesando tu compra' }).waitFor(WAIT);
+  // The web modal is a dialog only once its fade-in has ended.
+  await page.getByRole('dialog').waitFor(WAIT);
   await checkAccessibility(page, 'payment, processing overlay');
   assert.ok((await flows.paymentStatusHeadline(page)).length > 0);
   guarded.assertClean();

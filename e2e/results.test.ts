@@ -201,7 +201,8 @@ test('a not-allied line: badge, tooltip, "Ver más", the "No Aliado" page and ba
   assert.ok(await page.getByText(/^Estos boletos están disponibles en la página de internet de /).isVisible());
   await page.getByText('Ver más').click();
   await page.getByTestId('disclaimer-modal').waitFor(WAIT);
-  assert.equal(await page.getByTestId('tooltip').count(), 0, 'no tooltip over the disclaimer');
+  // The tooltip closes as the disclaimer opens; it may still be fading out in the same moment.
+  await page.getByTestId('tooltip').waitFor({ state: 'detached', ...WAIT });
   await checkAccessibility(page, 'disclaimer');
   await page.getByRole('button', { name: 'Cerrar' }).click();
   await page.getByTestId('disclaimer-modal').waitFor({ state: 'detached', ...WAIT });
