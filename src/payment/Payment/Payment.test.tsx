@@ -6,11 +6,15 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
+import { loadIconFonts } from '../../../jest/iconFonts';
+
 import { rootReducer } from '@/app/store';
 import KeyboardAwareScroll from '@/ui/KeyboardAwareScroll';
 import { getT, type T } from '@/ui/texts';
 
 import Payment, { type PaymentProps } from './Payment';
+
+beforeAll(loadIconFonts);
 
 jest.mock('@/services/auth', () => ({ useAccountActions: () => ({ isLoggedIn: false, login: jest.fn() }) }));
 jest.mock('@/purchase/timer', () => ({ PaymentTimer: () => null }));
