@@ -3,8 +3,8 @@ module.exports = {
   preset: 'jest-expo',
   // CI machines may be busy and have fewer cores: a test's limit is for hangs, not for speed.
   testTimeout: 20000,
-  // A file whose fake timers took over setImmediate left it dead for the next file on the same
-  // worker, whose testing-library clean-up (which waits on setImmediate) then hung.
+  // Fake immediates, as react-native-modal's InteractionManager wait takes them, leave the worker's
+  // event loop spinning once the file ends: later files time out and the worker is killed.
   fakeTimers: { doNotFake: ['setImmediate', 'clearImmediate'] },
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],

@@ -142,6 +142,9 @@ describe('screen options', () => {
   const go = (ref: Ref, name: string, params?: object) =>
     act(() => (ref.navigate as (name: string, params?: object) => void)(name, params));
 
+  // A screen's code comes in after it is opened; the test ends once it has been drawn.
+  const drawn = () => waitFor(() => expect(screen.queryByTestId('screen-loading')).toBeNull());
+
   const fromBottom = { animation: 'slide_from_bottom', presentation: 'card', headerBackVisible: false };
   const fromRight = { animation: 'slide_from_right', presentation: 'card' };
   const funnel = (screenName: string, params?: object) => ['Main', { screen: 'FunnelTab', params: { screen: screenName, params } }];
@@ -171,6 +174,7 @@ describe('screen options', () => {
     if (!('gestureEnabled' in expected)) expect(options.gestureEnabled).not.toBe(false);
     // Root-stack screens show no back control of the header's own.
     if ('headerBackVisible' in expected) expect((options.headerLeft as () => unknown)()).toBeNull();
+    await drawn();
   });
 
   test('seats opened from the funnel slide in from the right, and the return seats go on top of the outbound ones', async () => {
@@ -188,5 +192,6 @@ describe('screen options', () => {
     expect(ref.getCurrentOptions()).toMatchObject(fromRight);
     act(() => ref.goBack());
     expect(ref.getCurrentRoute()).toMatchObject({ name: 'SeatSelector', params: { way: 'departs' } });
+    await drawn();
   });
 });

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { letAnimationsEnd } from '../../../jest/settle';
+
 import type { RootScreenProps } from '@/app/core/navigation/types';
 
 import GuestSelect from './GuestSelect';
@@ -64,7 +66,7 @@ describe('GuestSelect', () => {
     expect(disabled('counter-children-plus')).toBe(true);
   });
 
-  it('chooses one child age in the sheet and hands the occupancy back once', () => {
+  it('chooses one child age in the sheet and hands the occupancy back once', async () => {
     const setGuests = jest.fn();
     const { navigation } = setup({ adults: 2, children: [5, 9, 0], setGuests });
     fireEvent.press(screen.getByLabelText('Edad Niño 2 9'));
@@ -78,6 +80,8 @@ describe('GuestSelect', () => {
     expect(setGuests).toHaveBeenCalledTimes(1);
     expect(setGuests).toHaveBeenCalledWith({ adult: 2, children: [5, 11, 0] });
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    // The age sheet slides in, then out, and its backdrop fades.
+    await letAnimationsEnd(1000);
   });
 
   it('reads a broken address as one adult and goes back without a callback', () => {

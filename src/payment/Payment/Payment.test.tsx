@@ -6,11 +6,16 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
+import { loadIconFonts } from '../../../jest/iconFonts';
+import { letAnimationsEnd } from '../../../jest/settle';
+
 import { rootReducer } from '@/app/core/store';
 import KeyboardAwareScroll from '@/ui/KeyboardAwareScroll';
 import { getT, type T } from '@/ui/texts';
 
 import Payment, { type PaymentProps } from './Payment';
+
+beforeAll(loadIconFonts);
 
 jest.mock('@/services/auth', () => ({ useAccountActions: () => ({ isLoggedIn: false, login: jest.fn() }) }));
 jest.mock('@/purchase/timer', () => ({ PaymentTimer: () => null }));
@@ -91,6 +96,13 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('Payment', () => {
+  // The field labels glide when a field is typed in, timed by the fixed clock: it is moved past
+  // their end and their last frames run before the drawing is taken down.
+  afterEach(async () => {
+    jest.advanceTimersByTime(1000);
+    await letAnimationsEnd(50);
+  });
+
   test('the processing overlay steps aside while a screen is open over this one, and comes back on return', () => {
     const { navigation } = setup({ isPaying: true });
     const fire = (event: 'focus' | 'blur') =>

@@ -5,6 +5,8 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
+import { letAnimationsEnd } from '../../../jest/settle';
+
 import { rootReducer } from '@/app/core/store';
 import { apiClient } from '@/services/api';
 
@@ -76,6 +78,8 @@ test('a wrong code warns and stays; a double tap on the right one verifies once,
   expect(check).toHaveBeenCalledTimes(2);
   expect(check).toHaveBeenLastCalledWith('tok1', '77', '123456');
   expect(order).toEqual(['goBack', 'callback']);
+  // The code field's label glides after typing.
+  await letAnimationsEnd();
 });
 
 test('a short code is refused without a request; a refusal for too many checks opens the number entry', async () => {
@@ -88,6 +92,7 @@ test('a short code is refused without a request; a refusal for too many checks o
   fireEvent.changeText(screen.getByLabelText('Código de verificación'), '12');
   await act(async () => fireEvent.press(screen.getByTestId('verify-continue')));
   screen.getByText('Confirmar datos de contacto');
+  await letAnimationsEnd();
 });
 
 test('"Volver a enviar" sends once while a code is on its way, with "+" on the country code', async () => {

@@ -5,6 +5,8 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
+import { letAnimationsEnd } from '../../../jest/settle';
+
 import { rootReducer } from '@/app/core/store';
 import { mixpanelClient } from '@/services/analytics/client';
 
@@ -71,6 +73,8 @@ const toggleBuyer = () => fireEvent.press(screen.getAllByRole('checkbox', { name
 const pressContinue = () => fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
 
 describe('PassengersForm', () => {
+  // The field labels glide when a field is typed in.
+  afterEach(() => letAnimationsEnd());
   afterEach(() => jest.clearAllMocks());
 
   test('draws the buyer section and one entry per traveller, and loads what it needs once', () => {

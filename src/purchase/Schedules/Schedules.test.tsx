@@ -6,6 +6,8 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
+import { letAnimationsEnd } from '../../../jest/settle';
+
 import { rootReducer, type AppDispatch } from '@/app/core/store';
 import type { Action } from '@/app/core/store/actions';
 import * as purchaseActions from '@/purchase/actions';
@@ -126,6 +128,9 @@ const open = async (g: Gate) => {
 };
 
 describe('Schedules', () => {
+  // The list draws its later rows in batches, on its own timer.
+  afterEach(() => letAnimationsEnd(100));
+
   test('one way with seat choice: the third card sends its position, and the move waits for both requests', async () => {
     const { dispatched } = renderSchedules();
     await flush();

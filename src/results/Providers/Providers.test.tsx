@@ -4,6 +4,8 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
+import { letAnimationsEnd } from '../../../jest/settle';
+
 import { rootReducer } from '@/app/core/store';
 import type { Action, Collection, Way } from '@/app/core/store/actions';
 import { isCreating, isErrorCreating, isFetchingBuses, isFetchingFlights, isFetchingMixed, setBusProviders, setFlightProviders } from '@/search/actions';
@@ -66,6 +68,9 @@ function onOwnClock(run: () => void) {
 }
 
 describe('Providers', () => {
+  // The list draws its later rows in batches, on its own timer.
+  afterEach(() => letAnimationsEnd(100));
+
   it('draws no card again while 200 unrelated actions pass the store', () => {
     const { dispatch } = setup({ actions: [setBusProviders(lines(60), 'departs')] });
     expect(screen.getByText('60 proveedores encontrados')).toBeTruthy();

@@ -31,11 +31,14 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('account deletion', () => {
-  it('"Cancelar" only closes the sheet', () => {
+  it('"Cancelar" only closes the sheet', async () => {
     const { deleteAccount } = setup();
     fireEvent.press(screen.getByLabelText('Eliminar Cuenta'));
     fireEvent.press(screen.getByTestId('delete-account-cancel'));
-    act(() => jest.advanceTimersByTime(DELETE_DELAY_MS * 2));
+    // The sheet's slide ends in a promise: the clock steps inside an async act so the close is drawn in it.
+    await act(async () => {
+      jest.advanceTimersByTime(DELETE_DELAY_MS * 2);
+    });
     expect(deleteAccount).not.toHaveBeenCalled();
   });
 

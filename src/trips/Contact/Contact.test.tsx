@@ -2,10 +2,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
+import { loadIconFonts } from '../../../jest/iconFonts';
+
 import { EMAIL, PHONE_LABEL, PHONE_NUMBER, WA_PHONE_LABEL, WA_PHONE_NUMBER } from '@/trips/settings';
 
 import Contact from './Contact';
 import { onSocialPress } from './links';
+
+beforeAll(loadIconFonts);
 
 let opened: string[] = [];
 beforeEach(() => {

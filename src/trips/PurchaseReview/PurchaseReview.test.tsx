@@ -5,6 +5,8 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
+import { loadIconFonts } from '../../../jest/iconFonts';
+
 import { processPruchases } from '@/app/shell/storage';
 import * as actionTypes from '@/app/core/store/actionTypes';
 import { rootReducer } from '@/app/core/store';
@@ -17,6 +19,8 @@ import { rowLabel } from './components/PricingDetailRow';
 import PurchaseReview, { type PurchaseReviewProps } from './PurchaseReview';
 import PurchaseReviewContainer from './PurchaseReviewContainer';
 import { EMPTY_PAYMENT } from './getTripPayment';
+
+beforeAll(loadIconFonts);
 
 jest.mock('@/purchase/actions', () => ({ getPayment: jest.fn() }));
 jest.mock('@/services/analytics/client', () => ({
