@@ -4,10 +4,10 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { palette } from '@/app/core/theme/palette';
 
-export type { PictureProps } from '@/ui/pictures/status';
-export { StatusFailed, StatusPending, StatusSuccess } from '@/ui/pictures/status';
+import type { PictureProps } from '@/ui/pictures/status';
 
-type PictureProps = { size?: number };
+export type { PictureProps };
+export { StatusFailed, StatusPending, StatusSuccess } from '@/ui/pictures/status';
 
 const hidden = { accessibilityElementsHidden: true, importantForAccessibility: 'no' as const };
 
